@@ -1,0 +1,86 @@
+# The two commands every new user needs: `make run` and `make test`. Both install what is missing.
+SHELL := /bin/bash
+.DEFAULT_GOAL := help
+
+export EXPO_OFFLINE := 1
+export EXPO_NO_TELEMETRY := 1
+export CI ?= 1
+
+DEVSERVER_PORT ?= 8787
+WEB_PORT ?= 8081
+API_URL ?= http://127.0.0.1:$(DEVSERVER_PORT)
+
+NODE_STAMP := node_modules/.package-lock.json
+
+.PHONY: help run test deps browser typecheck lint format jest devserver-test android e2e bench codegen
+
+help:
+	@echo "make run   - start the backend stand-in and the app's web target, print the address"
+	@echo "make test  - typecheck, lint, unit and screen tests, Android bundle, browser tests"
+
+# npm ci only when node_modules is missing or older than the lock file.
+$(NODE_STAMP): package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $(NODE_STAMP)
+
+deps: $(NODE_STAMP)
+
+# The browser tests use the system's Chromium; install Debian's when it is missing and we may.
+browser:
+	@if [ -n "$$CHROMIUM_PATH" ] || command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; then \
+	  true; \
+	elif [ "$$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then \
+	  echo "Installing Debian's chromium for the browser tests"; \
+	  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null); \
+	else \
+	  echo "Chromium not found: install it or set CHROMIUM_PATH" >&2; exit 1; \
+	fi
+
+run: deps
+	@echo "Starting the backend stand-in on $(API_URL) and the web app on http://localhost:$(WEB_PORT)"
+	@trap 'kill 0' EXIT INT TERM; \
+	  DEVSERVER_PORT=$(DEVSERVER_PORT) npx tsx devserver/main.ts & \
+	  EXPO_PUBLIC_API_URL=$(API_URL) npx expo start --web --port $(WEB_PORT) --offline & \
+	  sleep 2; echo; echo "Open http://localhost:$(WEB_PORT) in your browser (Ctrl+C stops both)"; echo; \
+	  wait
+
+test: deps
+	@start=$$(date +%s); \
+	  $(MAKE) --no-print-directory typecheck lint jest devserver-test android e2e && \
+	  echo "make test: all checks passed in $$(( $$(date +%s) - start )) s"
+
+typecheck: deps
+	npx tsc --noEmit
+
+lint: deps
+	npx eslint . --max-warnings 0
+	npx prettier --check . --log-level warn
+
+format: deps
+	npx prettier --write . --log-level warn
+	npx eslint . --fix
+
+jest: deps
+	npx jest --ci
+
+devserver-test: deps
+	@if ls devserver/*.test.ts devserver/**/*.test.ts >/dev/null 2>&1; then \
+	  node --import tsx --test $$(find devserver -name '*.test.ts' -not -path '*/node_modules/*'); \
+	else echo "devserver: no tests yet"; fi
+
+android: deps
+	scripts/check-android.sh
+
+e2e: deps browser
+	@if ls e2e/*.spec.ts >/dev/null 2>&1; then \
+	  npx playwright test; \
+	else \
+	  rm -rf dist/web && npx expo export --platform web --output-dir dist/web >/dev/null && \
+	  echo "web export built (dist/web); no browser tests yet"; \
+	fi
+
+bench: deps
+	npx tsx bench/index.ts
+
+codegen: deps
+	npm run codegen
