@@ -1,0 +1,291 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { harness, type Harness } from '../testSupport';
+import type { AppData } from '../types';
+
+const STARTED_AT = Date.parse('2026-03-01T10:00:00.000Z');
+const DAY = 24 * 60 * 60 * 1000;
+const AGE_RANGES = ['6+', '7+', '8+', '10+', '12+'];
+const ALLERGENS = [
+  'SOY',
+  'NUTS',
+  'PEANUTS',
+  'SHELLFISH',
+  'EGG',
+  'WHEAT',
+  'DAIRY',
+  'SESAME',
+  'FISH',
+];
+const FOOD_TYPES = new Set([
+  'DAIRY',
+  'EGG',
+  'FISH',
+  'FRUIT',
+  'GRAIN',
+  'LEGUME',
+  'MEAT',
+  'SEED',
+  'SHELLFISH',
+  'TREE_NUT',
+  'VEGETABLE',
+  'VEGETARIAN',
+  'VEGAN',
+  'FLOWER',
+  'FUNGI',
+  'HERB_SPICE',
+  'INSECT',
+  'PREPARED',
+  'PSEUDO_GRAIN',
+  'SUPPLEMENT',
+  'SWEETENER',
+  'OIL',
+  'CONDIMENT',
+  'DRINK',
+]);
+// A handful of Lucide names, enough to tell the one unknown icon from the real ones.
+const LUCIDE_NAMES = new Set(['Carrot', 'Wheat', 'Soup', 'CookingPot', 'Cookie', 'Salad', 'Apple']);
+
+describe('content lists', () => {
+  let server: Harness;
+  before(async () => {
+    server = await harness({ startedAt: STARTED_AT });
+  });
+  after(() => server.close());
+
+  const appData = async (lng: string): Promise<AppData> =>
+    (await server.request('GET', `/app-data?lng=${lng}`, { headers: { host: '127.0.0.1:9999' } }))
+      .body;
+
+  describe('language selection', () => {
+    const cases: [string, string, string][] = [
+      ['en', '?lng=en', 'Carrot purée'],
+      ['ru', '?lng=ru', 'Морковное пюре'],
+      ['de', '?lng=de', 'Karottenbrei'],
+      ['an unknown code', '?lng=fr', 'Морковное пюре'],
+      ['a region code', '?lng=en-US', 'Морковное пюре'],
+      ['no lng', '', 'Морковное пюре'],
+      ['an empty lng', '?lng=', 'Морковное пюре'],
+      ['a repeated key (first wins)', '?lng=de&lng=en', 'Karottenbrei'],
+    ];
+    for (const [name, query, title] of cases) {
+      it(`${name} gives "${title}"`, async () => {
+        const answer = await server.request('GET', `/recipes${query}`);
+        assert.equal(answer.status, 200);
+        assert.equal(answer.body.recipes[0].title, title);
+      });
+    }
+
+    it('every list endpoint answers its list under its own key, as /app-data holds it', async () => {
+      for (const lng of ['en', 'ru', 'de']) {
+        const whole = await appData(lng);
+        assert.deepEqual(Object.keys(whole).sort(), [
+          'articles',
+          'categories',
+          'familyMenus',
+          'foods',
+          'recipes',
+        ]);
+        const pairs: [string, keyof AppData][] = [
+          ['/recipes', 'recipes'],
+          ['/categories', 'categories'],
+          ['/articles', 'articles'],
+          ['/family-menus', 'familyMenus'],
+          ['/foods', 'foods'],
+        ];
+        for (const [path, key] of pairs) {
+          const answer = await server.request('GET', `${path}?lng=${lng}`, {
+            headers: { host: '127.0.0.1:9999' },
+          });
+          assert.deepEqual(Object.keys(answer.body), [key]);
+          assert.deepEqual(answer.body[key], whole[key], `${path} ${lng}`);
+        }
+      }
+    });
+
+    it('the three languages carry the same records, only the texts differ', async () => {
+      const [en, ru, de] = await Promise.all(['en', 'ru', 'de'].map(appData));
+      for (const key of ['recipes', 'categories', 'articles', 'familyMenus', 'foods'] as const) {
+        const ids = (data: AppData) => data[key].map((item) => item.id);
+        assert.deepEqual(ids(ru), ids(en));
+        assert.deepEqual(ids(de), ids(en));
+      }
+      assert.notEqual(en.foods[0].benefitsMarkdown, ru.foods[0].benefitsMarkdown);
+    });
+  });
+
+  describe('seed content', () => {
+    let en: AppData;
+    before(async () => {
+      en = await appData('en');
+    });
+
+    it('recipes: 30 or more in 6 categories, every age range, subcategories shared', () => {
+      assert.ok(en.recipes.length >= 30);
+      assert.equal(en.categories.length, 6);
+      const categoryIds = new Set(en.categories.map((category) => category.id));
+      for (const recipe of en.recipes) {
+        assert.ok(categoryIds.has(recipe.categoryId), `recipe ${recipe.id}`);
+        assert.equal(recipe.category?.id, recipe.categoryId);
+        assert.ok(recipe.title && Array.isArray(recipe.ingredients) && recipe.instructions.length);
+        assert.ok(AGE_RANGES.includes(recipe.ageRange));
+        assert.equal(typeof recipe.subtitle, 'string');
+      }
+      assert.deepEqual(new Set(en.recipes.map((recipe) => recipe.ageRange)), new Set(AGE_RANGES));
+      const categoriesOf = new Map<string, Set<number>>();
+      for (const recipe of en.recipes) {
+        if (!recipe.subcategory) continue;
+        const set = categoriesOf.get(recipe.subcategory) ?? new Set();
+        set.add(recipe.categoryId);
+        categoriesOf.set(recipe.subcategory, set);
+      }
+      assert.ok([...categoriesOf.values()].some((set) => set.size > 1));
+      assert.ok(en.recipes.some((recipe) => !recipe.subcategory));
+    });
+
+    it('category icons are icon names, one of them unknown to the icon set', () => {
+      const unknown = en.categories.filter((category) => !LUCIDE_NAMES.has(category.icon));
+      assert.equal(unknown.length, 1);
+      for (const category of en.categories) assert.match(category.icon, /^[A-Z][A-Za-z0-9]+$/);
+    });
+
+    it('recipes vary in their optional fields', () => {
+      const has = (predicate: (recipe: AppData['recipes'][number]) => boolean) =>
+        en.recipes.some(predicate);
+      assert.ok(has((recipe) => (recipe.notContainsAllergens?.length ?? 0) > 0));
+      assert.ok(has((recipe) => recipe.notContainsAllergens?.length === 0));
+      assert.ok(has((recipe) => !('notContainsAllergens' in recipe)));
+      assert.ok(has((recipe) => recipe.videoUrl !== undefined));
+      assert.ok(has((recipe) => recipe.benefitsMarkdown !== undefined));
+      assert.ok(has((recipe) => recipe.benefitsMarkdown === undefined));
+      assert.ok(has((recipe) => recipe.description !== undefined));
+      assert.ok(has((recipe) => recipe.image === undefined));
+      assert.ok(has((recipe) => recipe.subtitle === ''));
+      assert.ok(has((recipe) => recipe.ingredients.some((item) => item.amount === undefined)));
+      for (const recipe of en.recipes) {
+        for (const code of recipe.notContainsAllergens ?? []) assert.ok(ALLERGENS.includes(code));
+      }
+    });
+
+    it('exactly two recipes were created within the three days before the start', () => {
+      const recent = en.recipes.filter((recipe) => {
+        const age = STARTED_AT - Date.parse(recipe.createdAt);
+        return age >= 0 && age <= 3 * DAY;
+      });
+      assert.equal(recent.length, 2);
+      for (const recipe of en.recipes) assert.ok(!Number.isNaN(Date.parse(recipe.createdAt)));
+    });
+
+    it('foods: 40 or more, 12 or more types, all 9 allergens, the three texts', () => {
+      assert.ok(en.foods.length >= 40);
+      const types = new Set(en.foods.map((food) => food.type));
+      assert.ok(types.size >= 12);
+      for (const type of types) assert.ok(FOOD_TYPES.has(type), type);
+      assert.deepEqual(
+        new Set(en.foods.flatMap((food) => food.allergens ?? [])),
+        new Set(ALLERGENS),
+      );
+      assert.ok(en.foods.some((food) => food.isCommonAllergen === true));
+      assert.ok(en.foods.some((food) => food.isCommonAllergen === false));
+      assert.ok(en.foods.some((food) => food.isCommonAllergen === undefined));
+      assert.ok(
+        en.foods.some(
+          (food) => food.benefitsMarkdown && food.howToServeMarkdown && food.safeServingMarkdown,
+        ),
+      );
+      const onlySafe = en.foods.filter(
+        (food) => food.safeServingMarkdown && !food.benefitsMarkdown && !food.howToServeMarkdown,
+      );
+      assert.equal(onlySafe.length, 1);
+    });
+
+    it('food example recipes are recipe ids, with one that no recipe has', () => {
+      const recipeIds = new Set(en.recipes.map((recipe) => recipe.id));
+      const missing = en.foods.flatMap((food) =>
+        food.exampleRecipeIds.filter((id) => !recipeIds.has(id)),
+      );
+      assert.equal(missing.length, 1);
+      for (const food of en.foods) assert.ok(Array.isArray(food.exampleRecipeIds));
+    });
+
+    it('articles: categories repeated, blank and absent; one podcast', () => {
+      assert.ok(en.articles.length >= 8);
+      const categories = en.articles.map((article) => article.category);
+      const texts = categories.filter((category): category is string => !!category?.trim());
+      assert.ok(new Set(texts).size < texts.length, 'a category repeats');
+      assert.ok(categories.some((category) => category !== undefined && !category.trim()));
+      assert.ok(en.articles.some((article) => !('category' in article)));
+      assert.equal(en.articles.filter((article) => article.podcastUrl).length, 1);
+      for (const article of en.articles) assert.ok(article.content.length > 100);
+    });
+
+    it('family menus: three, one of them with the id 13', () => {
+      assert.equal(en.familyMenus.length, 3);
+      assert.equal(en.familyMenus.filter((menu) => menu.id === 13).length, 1);
+      assert.notEqual(en.familyMenus[0].id, 13);
+    });
+  });
+
+  describe('content addresses', () => {
+    const urlsOf = (data: AppData) =>
+      [
+        ...data.recipes.flatMap((recipe) => [recipe.image, recipe.videoUrl]),
+        ...data.foods.map((food) => food.image),
+        ...data.articles.flatMap((article) => [article.image, article.podcastUrl]),
+        ...data.familyMenus.map((menu) => menu.url),
+      ].filter((url): url is string => url !== undefined);
+
+    it('point at the stand-in itself and every one of them is served', async () => {
+      for (const lng of ['en', 'ru', 'de']) {
+        const urls = new Set(urlsOf(await appData(lng)));
+        assert.ok(urls.size > 50);
+        for (const url of urls) {
+          assert.ok(url.startsWith('http://127.0.0.1:9999/static/'), url);
+          const file = await server.request('GET', url.slice('http://127.0.0.1:9999'.length));
+          assert.equal(file.status, 200, url);
+        }
+      }
+    });
+
+    it('follow the host the request came in on only when it is a local one', async () => {
+      const local = await server.request('GET', '/family-menus?lng=en', {
+        headers: { host: 'localhost:4321' },
+      });
+      assert.match(local.body.familyMenus[0].url, /^http:\/\/localhost:4321\/static\/menus\//);
+      const emulator = await server.request('GET', '/family-menus?lng=en', {
+        headers: { host: '10.0.2.2:8787' },
+      });
+      assert.match(emulator.body.familyMenus[0].url, /^http:\/\/10\.0\.2\.2:8787\//);
+      const foreign = await server.request('GET', '/family-menus?lng=en', {
+        headers: { host: 'evil.example' },
+      });
+      assert.doesNotMatch(foreign.body.familyMenus[0].url, /evil/);
+    });
+
+    it('start with publicUrl when one is set', async () => {
+      const other = await harness({ publicUrl: 'http://192.168.1.20:8787/' });
+      try {
+        const answer = await other.request('GET', '/articles?lng=ru');
+        const podcast = answer.body.articles.find(
+          (article: { podcastUrl?: string }) => article.podcastUrl,
+        );
+        assert.match(podcast.podcastUrl, /^http:\/\/192\.168\.1\.20:8787\/static\/audio\/.+\.wav$/);
+      } finally {
+        await other.close();
+      }
+    });
+
+    it('family menus of every language open a PDF', async () => {
+      for (const lng of ['en', 'ru', 'de', 'xx']) {
+        const menus = (await server.request('GET', `/family-menus?lng=${lng}`)).body.familyMenus;
+        for (const menu of menus) {
+          const path = new URL(menu.url).pathname;
+          const file = await server.request('GET', path);
+          assert.equal(file.headers['content-type'], 'application/pdf');
+          assert.ok(file.text.startsWith('%PDF-'));
+        }
+      }
+    });
+  });
+});

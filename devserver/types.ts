@@ -1,0 +1,123 @@
+// Wire records of the backend as the app reads them. Field names are the app's contract.
+
+export const LANGUAGES = ['en', 'ru', 'de'] as const;
+export type Lng = (typeof LANGUAGES)[number];
+
+export type AgeRange = '6+' | '7+' | '8+' | '10+' | '12+';
+
+export type Allergen =
+  'SOY' | 'NUTS' | 'PEANUTS' | 'SHELLFISH' | 'EGG' | 'WHEAT' | 'DAIRY' | 'SESAME' | 'FISH';
+
+export type FoodType =
+  | 'DAIRY'
+  | 'EGG'
+  | 'FISH'
+  | 'FRUIT'
+  | 'GRAIN'
+  | 'LEGUME'
+  | 'MEAT'
+  | 'SEED'
+  | 'SHELLFISH'
+  | 'TREE_NUT'
+  | 'VEGETABLE'
+  | 'VEGETARIAN'
+  | 'VEGAN'
+  | 'FLOWER'
+  | 'FUNGI'
+  | 'HERB_SPICE'
+  | 'INSECT'
+  | 'PREPARED'
+  | 'PSEUDO_GRAIN'
+  | 'SUPPLEMENT'
+  | 'SWEETENER'
+  | 'OIL'
+  | 'CONDIMENT'
+  | 'DRINK';
+
+export interface User {
+  id: number;
+  email: string;
+  createdAt: string;
+}
+
+export interface AuthResponse {
+  user: User;
+  token: string;
+}
+
+export interface ApiErrorBody {
+  statusCode: number;
+  message: string;
+}
+
+export interface RecipeIngredient {
+  name: string;
+  amount?: string;
+}
+
+export interface Category {
+  id: number;
+  name: string;
+  icon: string;
+  description: string;
+}
+
+export interface Recipe {
+  id: number;
+  title: string;
+  subtitle: string;
+  description?: string;
+  image?: string;
+  ageRange: AgeRange;
+  categoryId: number;
+  category?: Category;
+  subcategory?: string;
+  ingredients: RecipeIngredient[];
+  instructions: string[];
+  notContainsAllergens?: Allergen[];
+  benefitsMarkdown?: string;
+  videoUrl?: string;
+  createdAt: string;
+}
+
+export interface Food {
+  id: number;
+  name: string;
+  type: FoodType;
+  image?: string;
+  age?: string;
+  allergens?: Allergen[];
+  isCommonAllergen?: boolean;
+  benefitsMarkdown?: string;
+  howToServeMarkdown?: string;
+  safeServingMarkdown?: string;
+  exampleRecipeIds: number[];
+}
+
+export interface Article {
+  id: number;
+  title: string;
+  category?: string;
+  image?: string;
+  podcastUrl?: string;
+  content: string;
+}
+
+export interface FamilyMenu {
+  id: number;
+  name: string;
+  url: string;
+}
+
+export interface AppData {
+  recipes: Recipe[];
+  categories: Category[];
+  articles: Article[];
+  familyMenus: FamilyMenu[];
+  foods: Food[];
+}
+
+export interface ActualVersion {
+  isUpdateRequired: boolean;
+  updateUrl: string;
+}

@@ -1,0 +1,3 @@
+export { OtaUpdateBanner } from './OtaUpdateBanner';
+export { UpdateScreen } from './UpdateScreen';
+export { useShouldUpdateApp, type ShouldUpdateApp } from './useShouldUpdateApp';
