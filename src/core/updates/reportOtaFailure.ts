@@ -1,20 +1,12 @@
-import Bugsnag from '@bugsnag/expo';
+import { reportToCrashReporter } from '@/core/analytics';
 
 export const OTA_ERROR_CONTEXT = 'ota-update';
 
 /**
- * Sends a failed update check, download or reload to the crash reporter. The reporter is only
- * started in production, and reporting must never break the banner, so this never throws.
+ * Sends a failed update check, download or reload to the crash reporter (running in production
+ * only). Reporting must never break the banner, and the reporter's wrapper never throws.
  */
 export function reportOtaFailure(error: unknown): void {
   console.warn('[OtaUpdateBanner] Update failed:', error);
-  try {
-    if (!Bugsnag.isStarted()) return;
-    const reported = error instanceof Error ? error : new Error(String(error));
-    Bugsnag.notify(reported, (event) => {
-      event.context = OTA_ERROR_CONTEXT;
-    });
-  } catch {
-    // Nothing else to tell: the app goes on with the bundle it runs.
-  }
+  reportToCrashReporter(error, OTA_ERROR_CONTEXT);
 }

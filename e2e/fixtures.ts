@@ -1,0 +1,37 @@
+// Shared fixtures of the browser journeys: the stand-in's development client, reset before every
+// test so each journey starts from the seed state, and small helpers over the app's screens.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { devClient, type DevClient } from '../devserver/devClient';
+
+export type StandIn = DevClient & {
+  url: string;
+  /** Paths of the app's recorded requests, without preflights. */
+  appPaths(): Promise<string[]>;
+};
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({}, use) => {
+    const url = process.env.E2E_API_URL;
+    if (!url)
+      throw new Error('E2E_API_URL is not set: run the browser tests through playwright.config.ts');
+    const client = devClient(url);
+    await client.reset();
+    const appPaths = async () =>
+      (await client.requests()).filter((r) => r.method !== 'OPTIONS').map((r) => r.path);
+    await use({ ...client, url, appPaths });
+  },
+});
+
+/** Fills a field of the UI kit by its test id (react-native-web renders it as an input). */
+export async function fill(page: Page, testId: string, value: string) {
+  const field = page.getByTestId(testId);
+  await field.fill(value);
+}
+
+/** The alert dialog of the web alert host. */
+export function alertDialog(page: Page) {
+  return page.getByTestId('alert-dialog');
+}
+
+export { expect };

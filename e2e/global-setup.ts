@@ -1,0 +1,88 @@
+// Builds the web export once with the stand-in's address compiled in, then starts the stand-in
+// and a static server on free localhost ports. Their addresses reach the tests via the
+// environment, which Playwright hands to every worker.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startStaticServer } from './static-server';
+
+const root = path.resolve(__dirname, '..');
+const exportDir = path.join(root, 'dist', 'web-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(url: string, child: ChildProcess, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null)
+      throw new Error(`the backend stand-in exited with ${child.exitCode}`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the backend stand-in did not answer ${url} within ${timeoutMs} ms`);
+}
+
+export default async function globalSetup() {
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+
+  const started = Date.now();
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      encoding: 'utf8',
+    },
+  );
+  if (build.status !== 0) {
+    process.stdout.write(build.stdout ?? '');
+    throw new Error('expo export --platform web failed');
+  }
+  console.log(`web export built for ${apiUrl} in ${Math.round((Date.now() - started) / 1000)} s`);
+
+  // Node itself with the tsx loader, so stopping this one process stops the stand-in.
+  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: false,
+  });
+  devserver.on('error', (error) => console.error('backend stand-in failed to start:', error));
+  await waitForHealth(`${apiUrl}/health-check`, devserver, 30_000);
+
+  let web;
+  try {
+    web = await startStaticServer(exportDir, webPort);
+  } catch (error) {
+    devserver.kill();
+    throw new Error(`the static server could not listen on port ${webPort}: ${String(error)}`);
+  }
+
+  process.env.E2E_API_URL = apiUrl;
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${webPort}`;
+
+  return async () => {
+    await new Promise<void>((resolve) => web.close(() => resolve()));
+    devserver.kill();
+  };
+}

@@ -1,0 +1,23 @@
+import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { markAppBooted } from '@/core/boot/bootFlag';
+import { hideSplash } from '@/core/platform/splash';
+
+export const authLayoutSettings = { initialRouteName: 'welcome' };
+
+export function AuthLayout() {
+  useEffect(() => {
+    hideSplash();
+    markAppBooted();
+  }, []);
+
+  return (
+    <Stack screenOptions={{ headerShown: false }} initialRouteName="welcome">
+      <Stack.Screen name="(onboarding)" />
+      <Stack.Screen name="welcome" />
+      <Stack.Screen name="login" />
+      <Stack.Screen name="forgot-password" />
+    </Stack>
+  );
+}

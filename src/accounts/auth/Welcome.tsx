@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { trackEvent } from '@/core/analytics';
+import { config } from '@/core/config';
+import { clearDeviceStorageAndReload } from '@/core/platform/devTools';
+import { Button, Colors, ThemedText } from '@/ui';
+
+const appIcon = require('@/../assets/images/adaptive-icon.png');
+
+export function Welcome() {
+  const { t } = useTranslation();
+  const router = useRouter();
+
+  useEffect(() => {
+    trackEvent('Welcome Screen Viewed');
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.logoBlock}>
+        <View style={styles.badge}>
+          <Image source={appIcon} style={styles.icon} contentFit="cover" />
+        </View>
+        <ThemedText type="h1" style={styles.appName}>
+          {t('welcome.appName')}
+        </ThemedText>
+      </View>
+      <View style={styles.greeting}>
+        <ThemedText type="h1" style={styles.orange}>
+          {t('welcome.title')}
+        </ThemedText>
+        <ThemedText style={styles.subtitle}>{t('welcome.subtitle')}</ThemedText>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          title={t('welcome.signUpButton')}
+          size="large"
+          onPress={() => {
+            trackEvent('Welcome Sign Up Pressed');
+            router.push('/(auth)/(onboarding)/nutritious-meals');
+          }}
+        />
+        <Button
+          title={t('welcome.signInButton')}
+          size="large"
+          variant="outline"
+          onPress={() => {
+            trackEvent('Welcome Sign In Pressed');
+            router.push('/(auth)/login');
+          }}
+        />
+        {config.currentEnvironment === 'development' ? (
+          <Button
+            title={t('welcome.clearDeviceStorage')}
+            size="large"
+            variant="outline"
+            onPress={clearDeviceStorageAndReload}
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.light.background, padding: 24 },
+  logoBlock: { alignItems: 'center', marginTop: 48, gap: 16 },
+  badge: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: Colors.light.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 80, height: 80, borderRadius: 40 },
+  appName: { color: Colors.light.orange, fontWeight: 'bold', letterSpacing: 2 },
+  greeting: { alignItems: 'center', marginTop: 32, gap: 8 },
+  orange: { color: Colors.light.orange },
+  subtitle: { opacity: 0.8, textAlign: 'center' },
+  buttons: { marginTop: 'auto', gap: 12, alignSelf: 'stretch' },
+});

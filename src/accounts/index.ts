@@ -1,0 +1,2 @@
+export { AGE_RANGES, type AgeRange, type AgeRangeValue } from './ageRanges';
+export * from './onboarding';

@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { trackAfEvent, trackEvent } from '@/core/analytics';
+import { useStore } from '@/core/store';
+import { Button, ThemedText, TextInput } from '@/ui';
+
+import { AgeRangeChips, FieldLabel } from './Choices';
+import { chooseBabyPhoto } from './chooseBabyPhoto';
+import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
+import { ONBOARDING_PATHS } from './paths';
+import { useViewedEvent } from './useViewedEvent';
+
+const PHOTO_SIZE = 100;
+
+/** Everything here is optional and written to the stored profile at once, keystroke by keystroke. */
+export function BabyProfile() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const babyProfile = useStore((state) => state.babyProfile);
+  const updateBabyProfile = useStore((state) => state.updateBabyProfile);
+  useViewedEvent('Onboarding - Baby Profile Viewed');
+
+  const selectAge = (value: string) => {
+    trackEvent('Age Range Selected', { ageRange: value });
+    updateBabyProfile({ ageRange: value });
+  };
+
+  const pickPhoto = () =>
+    chooseBabyPhoto(t, (avatarFileUri) => updateBabyProfile({ avatarFileUri }));
+
+  const next = () => {
+    // An age range alone was already asked for earlier; only a name or a photo makes a profile.
+    if (babyProfile?.name || babyProfile?.avatarFileUri) trackEvent('Baby Profile Created');
+    trackAfEvent('COMPLETE_ONBOARDING');
+    router.push(ONBOARDING_PATHS.signUp);
+  };
+
+  return (
+    <OnboardingPage
+      testID="onboarding-baby-profile"
+      scroll="keyboard"
+      footer={
+        <Button
+          title={t('onboarding.babyProfile.continueButton')}
+          size="large"
+          style={pageStyles.fullWidth}
+          onPress={next}
+          testID="onboarding-continue-button"
+        />
+      }
+    >
+      <OnboardingTitle>{t('onboarding.babyProfile.title')}</OnboardingTitle>
+      <ThemedText type="defaultSemiBold" style={pageStyles.muted}>
+        {t('onboarding.babyProfile.subtitle')}
+      </ThemedText>
+      <Pressable
+        onPress={pickPhoto}
+        style={styles.photo}
+        accessibilityRole="button"
+        accessibilityLabel={t('onboarding.babyProfile.addPhoto')}
+        testID="baby-photo-button"
+      >
+        {babyProfile?.avatarFileUri ? (
+          <Image
+            source={{ uri: babyProfile.avatarFileUri }}
+            style={styles.photoImage}
+            contentFit="cover"
+            testID="baby-photo-image"
+          />
+        ) : (
+          <View style={styles.photoEmpty}>
+            <ThemedText style={styles.chick}>🐣</ThemedText>
+            <ThemedText type="smallCaption" style={styles.addPhoto}>
+              {t('onboarding.babyProfile.addPhoto')}
+            </ThemedText>
+          </View>
+        )}
+      </Pressable>
+      <TextInput
+        label={t('onboarding.babyProfile.babyNameLabel')}
+        placeholder={t('onboarding.babyProfile.babyNamePlaceholder')}
+        value={babyProfile?.name ?? ''}
+        onChangeText={(name) => updateBabyProfile({ name })}
+        returnKeyType="done"
+        testID="baby-name-input"
+      />
+      <View style={styles.ages}>
+        <FieldLabel>{t('onboarding.babyProfile.babyAgeLabel')}</FieldLabel>
+        <AgeRangeChips selected={babyProfile?.ageRange} onSelect={selectAge} />
+      </View>
+    </OnboardingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: {
+    alignSelf: 'center',
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    overflow: 'hidden',
+  },
+  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  photoEmpty: {
+    flex: 1,
+    borderRadius: PHOTO_SIZE / 2,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#C8C8C8',
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chick: { fontSize: 32, lineHeight: 40 },
+  addPhoto: { color: '#888' },
+  ages: { gap: 8 },
+});

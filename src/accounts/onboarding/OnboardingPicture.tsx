@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+const PICTURES = {
+  mascot_waving: require('../../../assets/images/onboarding/mascot_waving.png'),
+  mascot_question: require('../../../assets/images/onboarding/mascot_question.png'),
+  mascot_recipebook: require('../../../assets/images/onboarding/mascot_recipebook.png'),
+  mascot_troubles: require('../../../assets/images/onboarding/mascot_troubles.png'),
+  mascot_groceries: require('../../../assets/images/onboarding/mascot_groceries.png'),
+};
+
+export type OnboardingPictureName = keyof typeof PICTURES;
+
+interface OnboardingPictureProps {
+  name: OnboardingPictureName;
+  /** "square": the full width, as high as wide; "banner": 95% of the width and 300 high. */
+  shape: 'square' | 'banner';
+}
+
+export function OnboardingPicture({ name, shape }: OnboardingPictureProps) {
+  return (
+    <Image
+      source={PICTURES[name]}
+      style={shape === 'square' ? styles.square : styles.banner}
+      contentFit="cover"
+      accessibilityIgnoresInvertColors
+      testID={`onboarding-picture-${name}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1, borderRadius: 16 },
+  banner: { width: '95%', height: 300, alignSelf: 'center', borderRadius: 16 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { trackEvent } from '@/core/analytics';
+import { useStore } from '@/core/store';
+
+import { currentPath, renderOnboarding, resetStore } from './testing/renderOnboarding';
+
+jest.mock('@/core/analytics/events', () => ({
+  ...jest.requireActual('@/core/analytics/events'),
+  trackEvent: jest.fn(),
+  trackAfEvent: jest.fn(),
+}));
+
+const continueButton = () => screen.getByTestId('onboarding-continue-button');
+const option = (name: string) => screen.getByTestId(`quiz-option-${name}`);
+const toggle = (...names: string[]) => names.forEach((name) => fireEvent.press(option(name)));
+const stored = () => useStore.getState().onboardingQuizConcerns;
+
+beforeEach(() => resetStore());
+
+describe('the quiz', () => {
+  it('shows the five options in order, none chosen, and continue disabled', () => {
+    renderOnboarding('/quiz');
+    expect(screen.getAllByRole('checkbox').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Not enough good recipes for the baby',
+      "Baby's nutrition is not diverse",
+      "Combining baby's nutrition with family menu",
+      'Saving time on cooking',
+      'Introducing new foods confidently and gradually',
+    ]);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it.each([
+    [
+      ['NO_TIME', 'DAILY_IDEAS'],
+      ['NO_TIME', 'DAILY_IDEAS'],
+    ],
+    [['NO_TIME', 'DAILY_IDEAS', 'NO_TIME'], ['DAILY_IDEAS']],
+    [
+      ['NEW_FOODS_RISK', 'DIVERSITY', 'FAMILY_ALIGN'],
+      ['NEW_FOODS_RISK', 'DIVERSITY', 'FAMILY_ALIGN'],
+    ],
+  ])('toggling %j stores %j, in the order of choice', (toggles, expected) => {
+    renderOnboarding('/quiz');
+    toggle(...toggles);
+
+    expect(stored()).toEqual([]);
+    fireEvent.press(continueButton());
+
+    expect(stored()).toEqual(expected);
+    expect(currentPath()).toBe('/we-help');
+    expect(trackEvent).not.toHaveBeenCalledWith('Onboarding Step Completed', expect.anything());
+  });
+
+  it('sends a toggle event for choosing and un-choosing alike', () => {
+    renderOnboarding('/quiz');
+    toggle('DIVERSITY', 'DIVERSITY');
+    expect(jest.mocked(trackEvent).mock.calls.slice(1)).toEqual([
+      ['Onboarding - Quiz Option Toggled', { option: 'DIVERSITY' }],
+      ['Onboarding - Quiz Option Toggled', { option: 'DIVERSITY' }],
+    ]);
+  });
+
+  it('disables continue again when the last chosen option is un-chosen', () => {
+    renderOnboarding('/quiz');
+    toggle('FAMILY_ALIGN');
+    expect(continueButton()).toBeEnabled();
+    expect(option('FAMILY_ALIGN')).toBeChecked();
+
+    toggle('FAMILY_ALIGN');
+
+    expect(continueButton()).toBeDisabled();
+    expect(option('FAMILY_ALIGN')).not.toBeChecked();
+  });
+
+  it('starts from the stored answers, and forgets toggles made before going back', () => {
+    resetStore({ onboardingQuizConcerns: ['NO_TIME'] });
+    renderOnboarding('/detailed-recipes');
+    fireEvent.press(screen.getByText('Great, continue'));
+    expect(option('NO_TIME')).toBeChecked();
+    expect(continueButton()).toBeEnabled();
+
+    toggle('NO_TIME', 'DIVERSITY');
+    act(() => router.back());
+    expect(stored()).toEqual(['NO_TIME']);
+
+    fireEvent.press(screen.getByText('Great, continue'));
+    expect(option('NO_TIME')).toBeChecked();
+    expect(option('DIVERSITY')).not.toBeChecked();
+  });
+});

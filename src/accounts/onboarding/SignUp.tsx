@@ -1,0 +1,132 @@
+import { useRouter } from 'expo-router';
+import { Eye, EyeOff } from 'lucide-react-native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { trackAfEvent } from '@/core/analytics';
+import { showAlert } from '@/core/platform/alert';
+import { useAuth } from '@/core/session';
+import { useStore } from '@/core/store';
+import { Button, Colors, TextButton, TextInput, ThemedText } from '@/ui';
+
+import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
+import { HOME_PATH, LOGIN_PATH } from './paths';
+import { type SignUpErrors, hasErrors, validateSignUp } from './signUpForm';
+import { signUpStartValues } from './signUpPrefill';
+import { useViewedEvent } from './useViewedEvent';
+
+export function SignUp() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { signUp } = useAuth();
+  const enterGuestMode = useStore((state) => state.enterGuestMode);
+  const [start] = useState(signUpStartValues);
+  const [email, setEmail] = useState(start.email);
+  const [password, setPassword] = useState(start.password);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [errors, setErrors] = useState<SignUpErrors>({});
+  // Guards against a second press that lands before the disabled button is drawn.
+  const running = useRef(false);
+  useViewedEvent('Signup Screen Viewed');
+
+  const submit = async () => {
+    if (running.current) return;
+    const found = validateSignUp({ email, password });
+    setErrors(found);
+    if (hasErrors(found)) return;
+
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await signUp({ email, password });
+      if (result === 'OK') {
+        trackAfEvent('SIGN_UP');
+        router.replace(HOME_PATH);
+      } else {
+        showAlert(t('signup.alerts.signupError'), result);
+      }
+    } catch {
+      showAlert(t('signup.alerts.signupError'), t('signup.alerts.signupErrorGeneric'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const PasswordIcon = passwordVisible ? EyeOff : Eye;
+
+  return (
+    <OnboardingPage testID="onboarding-signup" scroll="keyboard">
+      <View style={styles.header}>
+        <OnboardingTitle>{t('onboarding.signup.title')}</OnboardingTitle>
+        <ThemedText style={pageStyles.muted}>{t('onboarding.signup.subtitle')}</ThemedText>
+      </View>
+      <View>
+        <TextInput
+          label={t('signup.emailLabel')}
+          placeholder={t('signup.emailPlaceholder')}
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email ? t(errors.email) : undefined}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          testID="signup-email-input"
+        />
+        <TextInput
+          label={t('signup.passwordLabel')}
+          placeholder={t('signup.passwordPlaceholder')}
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password ? t(errors.password) : undefined}
+          secureTextEntry={!passwordVisible}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+          rightIcon={<PasswordIcon size={20} color="grey" />}
+          onRightIconPress={() => setPasswordVisible((visible) => !visible)}
+          testID="signup-password-input"
+        />
+      </View>
+      <Button
+        title={busy ? t('signup.signingUp') : t('signup.signUpButton')}
+        size="large"
+        style={pageStyles.fullWidth}
+        disabled={busy || !email || !password}
+        onPress={submit}
+        testID="signup-submit-button"
+      />
+      <View style={styles.footer}>
+        <ThemedText type="caption" style={pageStyles.centred}>
+          {t('signup.alreadyHaveAccount')}{' '}
+          <ThemedText
+            type="link"
+            style={styles.link}
+            onPress={() => router.push(LOGIN_PATH)}
+            accessibilityRole="link"
+            testID="signup-login-link"
+          >
+            {t('signup.signIn')}
+          </ThemedText>
+        </ThemedText>
+        {/* Works whatever the fields hold: guest mode needs no account. */}
+        <TextButton
+          title={t('welcome.guestButton')}
+          size="small"
+          onPress={() => enterGuestMode()}
+          testID="signup-guest-button"
+        />
+      </View>
+    </OnboardingPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 8 },
+  footer: { alignItems: 'center', gap: 8 },
+  link: { fontWeight: 'bold', color: Colors.light.orange },
+});

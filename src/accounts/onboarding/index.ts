@@ -1,0 +1,9 @@
+export { AgeBasedRecipes } from './AgeBasedRecipes';
+export { BabyProfile } from './BabyProfile';
+export { DetailedRecipes } from './DetailedRecipes';
+export { HelpUsGrow } from './HelpUsGrow';
+export { NutritiousMeals } from './NutritiousMeals';
+export { OnboardingLayout } from './OnboardingLayout';
+export { Quiz } from './Quiz';
+export { SignUp } from './SignUp';
+export { WeHelp } from './WeHelp';

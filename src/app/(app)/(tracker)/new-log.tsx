@@ -1,0 +1,1 @@
+export { NewLogScreen as default } from '@/tracker/NewLogScreen';

@@ -1,0 +1,1 @@
+export { FamilyMenuScreen as default } from '@/articles/FamilyMenuScreen';

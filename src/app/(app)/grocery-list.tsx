@@ -1,0 +1,1 @@
+export { GroceryListScreen as default } from '@/recipes/GroceryListScreen';

@@ -1,0 +1,1 @@
+export { MealPlannerScreen as default } from '@/recipes/MealPlannerScreen';

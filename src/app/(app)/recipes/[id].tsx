@@ -1,0 +1,1 @@
+export { RecipeScreen as default } from '@/recipes/RecipeScreen';

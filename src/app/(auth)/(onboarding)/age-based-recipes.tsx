@@ -1,0 +1,1 @@
+export { AgeBasedRecipes as default } from '@/accounts/onboarding';

@@ -1,0 +1,1 @@
+export { DetailedRecipes as default } from '@/accounts/onboarding';

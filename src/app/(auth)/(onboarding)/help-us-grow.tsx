@@ -1,0 +1,1 @@
+export { HelpUsGrow as default } from '@/accounts/onboarding';

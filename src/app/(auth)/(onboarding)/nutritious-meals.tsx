@@ -1,0 +1,1 @@
+export { NutritiousMeals as default } from '@/accounts/onboarding';

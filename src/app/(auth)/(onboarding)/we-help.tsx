@@ -1,0 +1,1 @@
+export { WeHelp as default } from '@/accounts/onboarding';

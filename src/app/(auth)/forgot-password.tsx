@@ -1,0 +1,1 @@
+export { ForgotPassword as default } from '@/accounts/forgot-password/ForgotPassword';

@@ -1,0 +1,1 @@
+export { Welcome as default } from '@/accounts/auth/Welcome';

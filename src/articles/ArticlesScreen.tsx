@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function ArticlesScreen() {
+  return <PlaceholderScreen titleKey="articles.title" />;
+}

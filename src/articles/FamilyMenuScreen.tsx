@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function FamilyMenuScreen() {
+  return <PlaceholderScreen titleKey="familyMenu.title" />;
+}

@@ -1,0 +1,122 @@
+import {
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
+
+import { config } from '@/core/config';
+import { useStore } from '@/core/store';
+
+import type { ApiCallError } from './errors';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+/** The value of "x-app-os": the app is the Android product on every platform it runs on. */
+const APP_OS = 'android';
+
+/**
+ * Writes query parameters as "key=value" pairs: a list repeats its key once per element in list
+ * order (no brackets, indices or commas), and an absent value writes no key at all.
+ */
+export function serializeQuery(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    const values: unknown[] = Array.isArray(value) ? value : [value];
+    for (const item of values) {
+      if (item === undefined || item === null) continue;
+      search.append(key, String(item));
+    }
+  }
+  return search.toString();
+}
+
+/** The session token at the moment a request is prepared, so a sign-in counts at once. */
+function currentToken(): string | null {
+  const token: unknown = useStore.getState().token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function setAppHeaders(headers: Headers): Headers {
+  const token = currentToken();
+  if (token) headers.set('authorization', `Bearer ${token}`);
+  else headers.delete('authorization');
+  headers.set('x-app-version', config.appVersion);
+  headers.set('x-app-os', APP_OS);
+  headers.set('x-current-store', config.store);
+  return headers;
+}
+
+class UnreadableBodyError extends Error {
+  name = 'UnreadableBodyError';
+}
+
+/**
+ * Reads an answer's body as JSON whatever its content type. A body that is empty or not JSON is
+ * unreadable, except the bodiless 204; the client turns that into an error without `data`.
+ */
+async function readJsonBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text.trim() === '') {
+    if (response.status === 204) return null;
+    throw new UnreadableBodyError(`Empty body with status ${response.status}`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new UnreadableBodyError(`Body with status ${response.status} is not JSON`);
+  }
+}
+
+const fetchWithAppHeaders = fetchBaseQuery({
+  baseUrl: config.apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  prepareHeaders: setAppHeaders,
+  responseHandler: readJsonBody,
+});
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reduces the fetch layer's error to the app's error value; raw answer texts are dropped. */
+export function toApiCallError(error: FetchBaseQueryError): ApiCallError {
+  if (typeof error.status === 'number') {
+    return isJsonObject(error.data)
+      ? { status: error.status, data: error.data }
+      : { status: error.status };
+  }
+  switch (error.status) {
+    case 'PARSING_ERROR':
+      return { status: 'PARSING_ERROR', originalStatus: error.originalStatus, error: error.error };
+    case 'TIMEOUT_ERROR':
+      return { status: 'TIMEOUT_ERROR', error: error.error };
+    default:
+      return { status: 'FETCH_ERROR', error: error.error };
+  }
+}
+
+/**
+ * The request handling of every call through the API client: base URL, time-out, the app's
+ * headers, query strings and JSON bodies, and answers reduced to data or an `ApiCallError`.
+ */
+export const apiBaseQuery: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  ApiCallError,
+  object,
+  FetchBaseQueryMeta
+> = async (args, api, extraOptions) => {
+  const { params, ...request } = typeof args === 'string' ? { url: args } : args;
+  const query = params ? serializeQuery(params) : '';
+  const url = query ? `${request.url}?${query}` : request.url;
+  try {
+    const result = await fetchWithAppHeaders({ ...request, url }, api, extraOptions);
+    return result.error ? { error: toApiCallError(result.error), meta: result.meta } : result;
+  } catch (error) {
+    // A request that cannot even be built (say, a header value the platform refuses) fails
+    // like a transport failure instead of escaping as an unhandled error.
+    return { error: { status: 'FETCH_ERROR', error: String(error) } };
+  }
+};

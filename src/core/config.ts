@@ -1,0 +1,134 @@
+// The app's whole configuration, compiled in. Every value comes from an EXPO_PUBLIC_* variable of
+// the build's environment. Each one is read as a literal `process.env.EXPO_PUBLIC_...` expression:
+// Expo inlines exactly those at build time, a dynamic lookup would stay empty in the bundle.
+
+export type Environment = 'production' | 'development';
+
+export interface AppConfig {
+  /** "production" sends analytics and starts the crash reporter; "development" shows dev tools. */
+  readonly currentEnvironment: Environment;
+  /** The backend's base address: scheme and host, no trailing "/". */
+  readonly apiUrl: string;
+  readonly appVersion: string;
+  /** The store this build is distributed through ("RuStore" or another store's name). */
+  readonly store: string;
+  /** Logs every change of the app state store (without the session token). */
+  readonly enableStateLogging: boolean;
+  readonly amplitude: { readonly apiKey: string };
+  readonly appmetrica: { readonly apiKey: string };
+  readonly bugsnag: { readonly apiKey: string };
+  readonly appsFlyer: { readonly apiKey: string; readonly appId: string };
+  /** Prefills the login and password-recovery forms of development builds; empty in production. */
+  readonly devTestAccount: { readonly email: string; readonly password: string };
+  /** Prefills the sign-up form of development builds ("test" + milliseconds at this domain). */
+  readonly devSignUp: { readonly emailDomain: string; readonly password: string };
+  /** Outside pages and documents the app opens or shows. */
+  readonly links: {
+    readonly ruStoreUrl: string;
+    readonly appStoreUrl: string;
+    readonly privacyPolicyUrl: string;
+    readonly helpUrl: string;
+    readonly websiteUrl: string;
+    readonly readinessChecklistUrl: string;
+    readonly whoFactSheetUrl: string;
+  };
+}
+
+/** The shipped app's version; also the version of app.config.ts. */
+export const APP_VERSION = '1.0.24';
+
+const DEFAULT_API_URL = 'http://127.0.0.1:8787';
+
+/** An unset or blank variable takes the default. */
+function setting(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function flag(value: string | undefined): boolean {
+  const normalised = value?.trim().toLowerCase();
+  return normalised === 'true' || normalised === '1' || normalised === 'yes';
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function readEnvironment(value: string | undefined): Environment {
+  const normalised = setting(value, 'development').toLowerCase();
+  if (normalised === 'production') return 'production';
+  if (normalised !== 'development') {
+    // Anything else must not switch on event sending by accident; say so at build review.
+    console.warn(`[Config] Unknown environment "${normalised}", using "development"`);
+  }
+  return 'development';
+}
+
+function deepFreeze<T extends object>(record: T): T {
+  for (const value of Object.values(record)) {
+    if (value && typeof value === 'object') deepFreeze(value);
+  }
+  return Object.freeze(record);
+}
+
+export function buildConfig(): AppConfig {
+  const currentEnvironment = readEnvironment(process.env.EXPO_PUBLIC_ENVIRONMENT);
+  const apiUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API_URL));
+  const isDevelopment = currentEnvironment === 'development';
+  const websiteUrl = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://nibblewise.app');
+
+  return deepFreeze<AppConfig>({
+    currentEnvironment,
+    apiUrl,
+    appVersion: APP_VERSION,
+    store: setting(process.env.EXPO_PUBLIC_STORE, 'RuStore'),
+    enableStateLogging: flag(process.env.EXPO_PUBLIC_ENABLE_STATE_LOGGING),
+    amplitude: { apiKey: setting(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY) },
+    appmetrica: { apiKey: setting(process.env.EXPO_PUBLIC_APPMETRICA_API_KEY) },
+    bugsnag: { apiKey: setting(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY) },
+    appsFlyer: {
+      apiKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
+      appId: setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID),
+    },
+    // A release build has no use for the test credentials, so it does not carry them.
+    devTestAccount: isDevelopment
+      ? {
+          email: setting(process.env.EXPO_PUBLIC_DEV_TEST_EMAIL, 'parent@nibblewise.test'),
+          password: setting(process.env.EXPO_PUBLIC_DEV_TEST_PASSWORD, 'applepear'),
+        }
+      : { email: '', password: '' },
+    devSignUp: isDevelopment
+      ? {
+          emailDomain: setting(process.env.EXPO_PUBLIC_DEV_SIGNUP_DOMAIN, 'nibblewise.test'),
+          password: setting(process.env.EXPO_PUBLIC_DEV_SIGNUP_PASSWORD, 'sweetpea123'),
+        }
+      : { emailDomain: '', password: '' },
+    links: {
+      ruStoreUrl: setting(
+        process.env.EXPO_PUBLIC_RUSTORE_URL,
+        'https://www.rustore.ru/catalog/app/app.nibblewise',
+      ),
+      appStoreUrl: setting(
+        process.env.EXPO_PUBLIC_APPSTORE_URL,
+        'https://apps.apple.com/app/nibblewise',
+      ),
+      privacyPolicyUrl: setting(
+        process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+        `${websiteUrl}/privacy`,
+      ),
+      helpUrl: setting(process.env.EXPO_PUBLIC_HELP_URL, `${websiteUrl}/help`),
+      websiteUrl,
+      // The readiness checklist is a document of the app's own storage, served by the backend.
+      readinessChecklistUrl: setting(
+        process.env.EXPO_PUBLIC_READINESS_CHECKLIST_URL,
+        `${apiUrl}/files/readiness-checklist.pdf`,
+      ),
+      whoFactSheetUrl: setting(
+        process.env.EXPO_PUBLIC_WHO_FACT_SHEET_URL,
+        'https://www.who.int/news-room/fact-sheets/detail/infant-and-young-child-feeding',
+      ),
+    },
+  });
+}
+
+export const config: AppConfig = buildConfig();

@@ -1,0 +1,16 @@
+import * as Haptics from 'expo-haptics';
+import { type BottomTabBarButtonProps } from 'expo-router/tabs';
+import { PlatformPressable } from 'expo-router/react-navigation';
+
+/** A tab button that gives a short haptic tick when pressed. */
+export function HapticTab(props: BottomTabBarButtonProps) {
+  return (
+    <PlatformPressable
+      {...props}
+      onPressIn={(event) => {
+        Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+        props.onPressIn?.(event);
+      }}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { Tabs } from 'expo-router';
+import { Calendar, CookingPot, House, Info, User, type LucideIcon } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '@/ui';
+
+import { HapticTab } from './HapticTab';
+
+const TABS: { name: string; titleKey: string; Icon: LucideIcon }[] = [
+  { name: 'index', titleKey: 'tabs.home', Icon: House },
+  { name: 'tracker', titleKey: 'tabs.tracker', Icon: Calendar },
+  { name: 'recipes', titleKey: 'tabs.recipes', Icon: CookingPot },
+  { name: 'articles', titleKey: 'tabs.articles', Icon: Info },
+  { name: 'profile', titleKey: 'tabs.profile', Icon: User },
+];
+
+export function TabLayout() {
+  const { t } = useTranslation();
+  console.log('Render TabLayout');
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.light.orange,
+        tabBarButton: HapticTab,
+      }}
+    >
+      {TABS.map(({ name, titleKey, Icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title: t(titleKey),
+            tabBarIcon: ({ color }) => <Icon size={28} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

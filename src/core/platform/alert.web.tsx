@@ -1,0 +1,113 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+
+export type { AlertButton };
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// React Native's Alert does nothing in a browser, so alerts wait here until `AlertHost` shows
+// them, one at a time in the order they were raised.
+let queue: readonly PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly PendingAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getQueue = () => queue;
+
+/** Shows an alert dialog; without buttons it has a single "OK", as on Android. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+}
+
+function press(alert: PendingAlert, button: AlertButton) {
+  // Close first, so an action that throws cannot leave the dialog up.
+  setQueue(queue.filter((pending) => pending.id !== alert.id));
+  button.onPress?.();
+}
+
+/** Draws the first waiting alert over everything; mounted once by the root layout. */
+export function AlertHost() {
+  const pending = useSyncExternalStore(subscribe, getQueue, getQueue);
+  const alert = pending[0];
+  if (!alert) return null;
+  return (
+    <View style={styles.backdrop} testID="alert-host">
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+        testID="alert-dialog"
+      >
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              role="button"
+              onPress={() => press(alert, button)}
+              style={styles.button}
+              testID={`alert-button-${index}`}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#11181C', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: '#11181C', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a7ea4' },
+  destructive: { color: '#d32f2f' },
+});

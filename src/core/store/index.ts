@@ -1,0 +1,33 @@
+export { useStore, isStoreHydrated, onStoreHydrated } from './store';
+export {
+  AGE_RANGE_VALUES,
+  ChecklistItemType,
+  LANGUAGE_CODES,
+  OnboardingConcern,
+  RecipeReaction,
+} from './types';
+export type {
+  AccountActionResult,
+  AppState,
+  AppStateActions,
+  AppStateData,
+  ArticleRating,
+  AuthResponse,
+  BabyProfileData,
+  ChecklistItem,
+  DateKey,
+  FeedingLog,
+  LanguageCode,
+  LoginDto,
+  SignUpDto,
+  User,
+} from './types';
+export {
+  AUTH_REQUEST_TIMEOUT_MS,
+  AuthHttpError,
+  authHttpClient,
+  createAuthHttpClient,
+} from './authHttpClient';
+export type { AuthHttpClient, AuthHttpErrorKind } from './authHttpClient';
+export { initialChecklist } from './defaults';
+export { STATE_DOCUMENT_KEY, TOKEN_ENTRY_KEY } from './persistence';

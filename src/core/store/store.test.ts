@@ -1,0 +1,68 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { STATE_DOCUMENT_KEY, TOKEN_ENTRY_KEY } from './persistence';
+import { settle } from './testing/memoryStorage';
+
+type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage').default;
+type SecureStoreModule = typeof import('expo-secure-store') & { __values: Map<string, string> };
+
+/** Loads the app's store module afresh over device storages that already hold `seed`. */
+async function launch(seed: { document?: string; token?: string }) {
+  let loaded!: {
+    store: typeof import('./index');
+    asyncStorage: AsyncStorageModule;
+    secureStore: SecureStoreModule;
+  };
+  await jest.isolateModulesAsync(async () => {
+    const asyncStorageModule = require('@react-native-async-storage/async-storage');
+    const asyncStorage = (asyncStorageModule.default ?? asyncStorageModule) as AsyncStorageModule;
+    const secureStore = require('expo-secure-store') as SecureStoreModule;
+    if (seed.document) await asyncStorage.setItem(STATE_DOCUMENT_KEY, seed.document);
+    if (seed.token) secureStore.__values.set(TOKEN_ENTRY_KEY, seed.token);
+    loaded = { store: require('./index'), asyncStorage, secureStore };
+  });
+  return loaded;
+}
+
+const user = { id: 8, email: 'parent@example.test', createdAt: '2024-01-01T00:00:00.000Z' };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useStore on the device storages', () => {
+  it('reads the document from async storage and the token from secure storage', async () => {
+    const { store } = await launch({
+      document: JSON.stringify({ user, favorites: [2], selectedLanguage: 'ru' }),
+      token: 'device-token',
+    });
+    const finished = jest.fn();
+    store.onStoreHydrated(finished);
+    await settle(20);
+    expect(store.isStoreHydrated()).toBe(true);
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(store.useStore.getState()).toMatchObject({
+      user,
+      token: 'device-token',
+      favorites: [2],
+      selectedLanguage: 'ru',
+    });
+  });
+
+  it('writes the document without the token, and the token to secure storage', async () => {
+    const { store, asyncStorage, secureStore } = await launch({});
+    await settle(20);
+    store.useStore.getState().completePasswordReset(user, 'fresh-token');
+    await settle(20);
+
+    expect(secureStore.setItemAsync).toHaveBeenCalledWith(TOKEN_ENTRY_KEY, 'fresh-token');
+    const document = await asyncStorage.getItem(STATE_DOCUMENT_KEY);
+    expect(JSON.parse(document ?? '{}')).toMatchObject({ user, isGuest: false });
+    expect(document).not.toContain('fresh-token');
+
+    store.useStore.getState().logout();
+    await settle(20);
+    expect(secureStore.deleteItemAsync).toHaveBeenLastCalledWith(TOKEN_ENTRY_KEY);
+    expect(secureStore.__values.has(TOKEN_ENTRY_KEY)).toBe(false);
+  });
+});

@@ -1,0 +1,126 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AndroidDropdown, Dropdown, type DropdownOption } from './Dropdown';
+import { AndroidDropdown as WebDropdown } from './Dropdown.web';
+
+// The native choice list stands in as a plain view that lists its items and records `focus`,
+// the call that opens its dialog on a device.
+const mockFocus = jest.fn();
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { Text, View } = require('react-native');
+  const Item = function Item({ label, value }: { label: string; value: string | null }) {
+    return React.createElement(Text, null, `${label}=${String(value)}`);
+  };
+  const Picker = React.forwardRef(function Picker(
+    props: {
+      children: unknown;
+      selectedValue: unknown;
+      onValueChange: (value: unknown) => void;
+      style: unknown;
+    },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({ focus: mockFocus, blur: jest.fn() }));
+    return React.createElement(View, { ...props, testID: 'native-list' }, props.children);
+  });
+  Picker.Item = Item;
+  return { Picker };
+});
+
+const options: DropdownOption[] = [
+  { label: 'English', value: 'en' },
+  { label: 'Deutsch', value: 'de' },
+];
+
+const nativeList = () => screen.getByTestId('native-list', { includeHiddenElements: true });
+
+describe('Dropdown', () => {
+  it('is the native dialog variant', () => {
+    expect(Dropdown).toBe(AndroidDropdown);
+  });
+
+  it.each([
+    ['the chosen option', { selectedOption: options[1], label: 'Pick one' }, 'Deutsch'],
+    ['the label while nothing is chosen', { label: 'Pick one' }, 'Pick one'],
+    ['no text without either', {}, ''],
+  ])('shows %s', (_, props, text) => {
+    render(<AndroidDropdown options={options} onChange={jest.fn()} testID="row" {...props} />);
+    expect(screen.getByTestId('row')).toHaveTextContent(text, { exact: true });
+  });
+
+  it('holds a hidden list with "Back" first, then the options, and opens it on a press', () => {
+    render(
+      <AndroidDropdown
+        options={options}
+        selectedOption={options[1]}
+        onChange={jest.fn()}
+        testID="row"
+      />,
+    );
+    expect(nativeList()).toHaveTextContent('Back=nullEnglish=enDeutsch=de');
+    expect(nativeList().props.selectedValue).toBe('de');
+    expect(nativeList()).toHaveStyle({ opacity: 0 });
+
+    fireEvent.press(screen.getByTestId('row'));
+    expect(mockFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the chosen option, and nothing for "Back"', () => {
+    const onChange = jest.fn();
+    render(<AndroidDropdown options={options} onChange={onChange} />);
+    fireEvent(nativeList(), 'valueChange', null);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(nativeList(), 'valueChange', 'de');
+    expect(onChange).toHaveBeenCalledWith({ label: 'Deutsch', value: 'de' });
+  });
+
+  it('does not count the shown choice reported again as a change', () => {
+    const onChange = jest.fn();
+    render(<AndroidDropdown options={options} selectedOption={options[0]} onChange={onChange} />);
+    fireEvent(nativeList(), 'valueChange', 'en');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('shows the error under the row', () => {
+    render(<AndroidDropdown options={options} onChange={jest.fn()} error="Required" />);
+    expect(screen.getByText('Required')).toBeTruthy();
+  });
+});
+
+describe('Dropdown on web', () => {
+  function renderWeb(onChange = jest.fn()) {
+    render(
+      <WebDropdown
+        options={options}
+        selectedOption={options[0]}
+        onChange={onChange}
+        testID="row"
+      />,
+    );
+    return onChange;
+  }
+
+  it('opens a dialog of "Back" and the options and reports a choice', () => {
+    const onChange = renderWeb();
+    expect(screen.queryByText('Deutsch')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('row'));
+    expect(screen.getByTestId('row-list')).toHaveTextContent('BackEnglishDeutsch');
+    expect(screen.getByTestId('row-option-en')).toBeChecked();
+    expect(screen.getByTestId('row-option-de')).not.toBeChecked();
+
+    fireEvent.press(screen.getByText('Deutsch'));
+    expect(onChange).toHaveBeenCalledWith({ label: 'Deutsch', value: 'de' });
+    expect(screen.queryByTestId('row-list')).toBeNull();
+  });
+
+  it('"Back" closes the dialog without a change', () => {
+    const onChange = renderWeb();
+    fireEvent.press(screen.getByTestId('row'));
+    fireEvent.press(screen.getByText('Back'));
+    expect(screen.queryByTestId('row-list')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

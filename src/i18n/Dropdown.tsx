@@ -1,0 +1,99 @@
+import { Picker } from '@react-native-picker/picker';
+import { ChevronDown } from 'lucide-react-native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, ThemedText } from '@/ui';
+
+/** One choice: the text shown and its value, never empty. */
+export type DropdownOption = { label: string; value: string };
+
+export type DropdownProps = {
+  /** Shown while nothing is selected. */
+  label?: string;
+  selectedOption?: DropdownOption;
+  options: readonly DropdownOption[];
+  /** Shown under the control. */
+  error?: string;
+  onChange: (option: DropdownOption) => void;
+  testID?: string;
+};
+
+/**
+ * A single-choice control: a row showing the choice, which opens the platform's native choice
+ * dialog. The native list itself is never seen in the page, only its dialog. Its first item,
+ * "Back", carries no value and closes the dialog without a change.
+ */
+export function AndroidDropdown({
+  label,
+  selectedOption,
+  options,
+  error,
+  onChange,
+  testID,
+}: DropdownProps) {
+  const { t } = useTranslation();
+  const pickerRef = useRef<Picker<string | null>>(null);
+  const shown = selectedOption?.label ?? label;
+
+  const onValueChange = (value: string | null) => {
+    // "Back" carries no value. The shown choice reported again is no change: a list that settles
+    // on its selection as it appears must not count as the person choosing it.
+    if (!value || value === selectedOption?.value) return;
+    const option = options.find((candidate) => candidate.value === value);
+    if (option) onChange(option);
+  };
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => pickerRef.current?.focus()}
+        style={styles.row}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <ThemedText style={styles.text}>{shown ?? ''}</ThemedText>
+        <ChevronDown size={20} color={Colors.light.icon} />
+      </Pressable>
+      {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
+      <Picker<string | null>
+        ref={pickerRef}
+        mode="dialog"
+        selectedValue={selectedOption?.value ?? null}
+        onValueChange={onValueChange}
+        style={styles.hiddenList}
+        testID={testID ? `${testID}-list` : undefined}
+      >
+        <Picker.Item label={t('common.dropdown.android.back')} value={null} />
+        {options.map((option) => (
+          <Picker.Item key={option.value} label={option.label} value={option.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+/** The app's dropdown is the native dialog variant. */
+export const Dropdown = AndroidDropdown;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.light.background,
+  },
+  text: { flex: 1 },
+  error: { color: '#FF6B6B', fontSize: 14, marginTop: 4 },
+  // Kept in the tree so its dialog can be opened, but never drawn and never hit by a touch.
+  hiddenList: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});

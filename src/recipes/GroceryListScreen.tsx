@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function GroceryListScreen() {
+  return <PlaceholderScreen titleKey="groceryList.title" />;
+}

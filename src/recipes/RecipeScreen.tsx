@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function RecipeScreen() {
+  return <PlaceholderScreen titleKey="recipes.title" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function FoodScreen() {
+  return <PlaceholderScreen titleKey="food.title" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function NewLogScreen() {
+  return <PlaceholderScreen titleKey="tracker.title" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function ProgressScreen() {
+  return <PlaceholderScreen titleKey="progress.title" />;
+}

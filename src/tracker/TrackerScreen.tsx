@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+
+export function TrackerScreen() {
+  return <PlaceholderScreen titleKey="tracker.title" />;
+}

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Button, type ButtonSize, type ButtonVariant } from './Button';
+import { Colors } from './Colors';
+
+function areaStyle(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+function labelStyle(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+describe('Button', () => {
+  it('is a primary medium button when given neither variant nor size', () => {
+    render(<Button title="Go" testID="b" />);
+    expect(areaStyle('b')).toMatchObject({
+      minHeight: 48,
+      paddingVertical: 12,
+      paddingHorizontal: 24,
+      borderRadius: 12,
+      backgroundColor: Colors.light.orange,
+    });
+    expect(labelStyle('Go')).toEqual({ fontSize: 16, fontWeight: '600', color: '#FFFFFF' });
+  });
+
+  it.each<[ButtonVariant, object, string]>([
+    ['primary', { backgroundColor: '#FF6B35' }, '#FFFFFF'],
+    ['secondary', { backgroundColor: 'white' }, '#FF6B35'],
+    [
+      'outline',
+      { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#FF6B35' },
+      '#FF6B35',
+    ],
+  ])('draws the %s variant', (variant, area, labelColor) => {
+    render(<Button title="Go" variant={variant} testID="b" />);
+    expect(areaStyle('b')).toMatchObject(area);
+    expect(labelStyle('Go').color).toBe(labelColor);
+  });
+
+  it.each<[ButtonSize, number, number, number]>([
+    ['small', 8, 16, 36],
+    ['medium', 12, 24, 48],
+    ['large', 16, 32, 56],
+  ])('pads the %s size %d / %d, at least %d high', (size, vertical, horizontal, minHeight) => {
+    render(<Button title="Go" size={size} testID="b" />);
+    expect(areaStyle('b')).toMatchObject({
+      paddingVertical: vertical,
+      paddingHorizontal: horizontal,
+      minHeight,
+    });
+  });
+
+  it('lets the caller style win over variant and size, and textStyle over the label colour', () => {
+    render(
+      <Button
+        title="Go"
+        size="large"
+        testID="b"
+        style={{ paddingVertical: 2, backgroundColor: 'black' }}
+        textStyle={{ color: 'yellow' }}
+      />,
+    );
+    expect(areaStyle('b')).toMatchObject({ paddingVertical: 2, backgroundColor: 'black' });
+    expect(labelStyle('Go').color).toBe('yellow');
+  });
+
+  it('calls its press handler', () => {
+    const onPress = jest.fn();
+    render(<Button title="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dimmed to 0.5 when disabled, whatever opacity the caller sets, and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<Button title="Go" disabled onPress={onPress} testID="b" style={{ opacity: 1 }} />);
+    expect(areaStyle('b').opacity).toBe(0.5);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,46 @@
+/**
+ * The app's two palettes. The app draws with `light` only; `dark` is kept so both stay in step
+ * key for key.
+ */
+export const Colors = {
+  light: {
+    text: '#11181C',
+    background: '#fff',
+    tint: '#0a7ea4',
+    icon: '#687076',
+    tabIconDefault: '#687076',
+    tabIconSelected: '#0a7ea4',
+    orange: '#FF6B35',
+    primary: '#0a7ea4',
+    secondary: '#FF6B35',
+    border: '#E1E5E9',
+    gray: 'gray',
+    white: 'white',
+    blue: '#7AA2FF',
+    lightGreen: '#7ADFA0',
+    red: 'red',
+    grey: 'grey',
+    black: '#11181C',
+  },
+  dark: {
+    text: '#ECEDEE',
+    background: '#151718',
+    tint: '#fff',
+    icon: '#9BA1A6',
+    tabIconDefault: '#9BA1A6',
+    tabIconSelected: '#fff',
+    orange: '#FF6B35',
+    primary: '#0a7ea4',
+    secondary: '#FF6B35',
+    border: '#2A2D2E',
+    gray: 'gray',
+    white: 'white',
+    blue: '#7AA2FF',
+    lightGreen: '#7ADFA0',
+    red: 'red',
+    grey: 'grey',
+    black: '#11181C',
+  },
+} as const;
+
+export type ColorName = keyof typeof Colors.light;

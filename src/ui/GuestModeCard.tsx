@@ -1,0 +1,93 @@
+import { Crown } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { useStore } from '@/core/store';
+
+import { Button } from './Button';
+import { Colors } from './Colors';
+import { ThemedText } from './ThemedText';
+
+export type GuestModeCardProps = {
+  /** Default: the text under "guestMode.title". The empty text shows no title. */
+  title?: string;
+  /** Default: the text under "guestMode.subtitle". The empty text shows no subtitle. */
+  subtitle?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The invitation to sign up that guests see; for anyone else it is nothing at all. */
+export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
+  const { t } = useTranslation();
+  const isGuest = useStore((state) => state.isGuest);
+  const exitGuestMode = useStore((state) => state.exitGuestMode);
+
+  if (!isGuest) return null;
+
+  // Looked up at every draw, so a change of language shows at once.
+  const shownTitle = title ?? t('guestMode.title');
+  const shownSubtitle = subtitle ?? t('guestMode.subtitle');
+
+  const onSignUp = () => {
+    trackEvent('Guest Mode Upgrade Pressed');
+    // Leaving guest mode without a user hands the person to the sign-in group: the root
+    // navigator switches groups by itself, so nothing is navigated here.
+    exitGuestMode();
+  };
+
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.topRow}>
+        <View style={styles.badge}>
+          <Crown color={Colors.light.orange} size={24} />
+        </View>
+        {(shownTitle.length > 0 || shownSubtitle.length > 0) && (
+          <View style={styles.texts}>
+            {shownTitle.length > 0 && (
+              <ThemedText type="defaultSemiBold" style={styles.title}>
+                {shownTitle}
+              </ThemedText>
+            )}
+            {shownSubtitle.length > 0 && (
+              <ThemedText style={styles.subtitle}>{shownSubtitle}</ThemedText>
+            )}
+          </View>
+        )}
+      </View>
+      <Button
+        size="small"
+        title={t('guestMode.signUpButton')}
+        onPress={onSignUp}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FFE4D6',
+    backgroundColor: '#FFF8F0',
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFE4D6',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 4 },
+  subtitle: { fontSize: 14, lineHeight: 18, color: '#666' },
+  button: { alignSelf: 'center' },
+});

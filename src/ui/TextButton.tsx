@@ -1,0 +1,74 @@
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { PRESSED_OPACITY } from './Button';
+import { Colors } from './Colors';
+import { ThemedText } from './ThemedText';
+
+export type TextButtonVariant = 'primary' | 'secondary' | 'danger';
+export type TextButtonSize = 'small' | 'medium' | 'large';
+
+export type TextButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  title: string;
+  variant?: TextButtonVariant;
+  size?: TextButtonSize;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function TextButton({
+  title,
+  variant = 'primary',
+  size = 'medium',
+  disabled = false,
+  style,
+  textStyle,
+  ...rest
+}: TextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      style={({ pressed }) => [
+        styles.base,
+        sizeStyles[size],
+        style,
+        pressed && !disabled && { opacity: PRESSED_OPACITY },
+      ]}
+    >
+      <ThemedText
+        type="link"
+        // A disabled text button greys its label only; the area keeps its look.
+        style={[styles.label, labelStyles[variant], disabled && styles.disabledLabel, textStyle]}
+      >
+        {title}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '600' },
+  disabledLabel: { opacity: 0.5, color: Colors.light.text },
+});
+
+const sizeStyles = StyleSheet.create({
+  small: { paddingVertical: 4, paddingHorizontal: 8 },
+  medium: { paddingVertical: 8, paddingHorizontal: 12 },
+  large: { paddingVertical: 12, paddingHorizontal: 16 },
+});
+
+const labelStyles = StyleSheet.create({
+  primary: { color: Colors.light.orange },
+  secondary: { color: Colors.light.text, opacity: 0.7 },
+  danger: { color: '#FF6B6B' },
+});

@@ -1,0 +1,106 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  TextInput as PlatformTextInput,
+  type TextInputProps as PlatformTextInputProps,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Colors } from './Colors';
+
+const ERROR_COLOR = '#FF6B6B';
+
+export type TextInputProps = PlatformTextInputProps & {
+  label?: string;
+  error?: string;
+  rightIcon?: ReactNode;
+  onRightIconPress?: () => void;
+  /** Drawn in place of the platform input (a bottom sheet's own input, say) with the same props. */
+  overrideInputComponent?: ComponentType<PlatformTextInputProps & { ref?: Ref<PlatformTextInput> }>;
+  ref?: Ref<PlatformTextInput>;
+};
+
+function isFilled(text: string | undefined): text is string {
+  return typeof text === 'string' && text.length > 0;
+}
+
+export function TextInput({
+  label,
+  error,
+  style,
+  rightIcon,
+  onRightIconPress,
+  overrideInputComponent,
+  ref,
+  ...rest
+}: TextInputProps) {
+  const Input = overrideInputComponent ?? PlatformTextInput;
+  const hasLabel = isFilled(label);
+  const hasError = isFilled(error);
+  const hasIcon = rightIcon != null && rightIcon !== false;
+
+  return (
+    <View style={styles.block}>
+      {hasLabel && <Text style={styles.label}>{label}</Text>}
+      <View style={styles.fieldRow}>
+        <Input
+          ref={ref}
+          placeholderTextColor={Colors.light.gray}
+          accessibilityLabel={hasLabel ? label : undefined}
+          {...rest}
+          style={[
+            styles.field,
+            hasError && styles.fieldError,
+            hasIcon && styles.fieldWithIcon,
+            style,
+          ]}
+        />
+        {hasIcon &&
+          (onRightIconPress ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onRightIconPress}
+              hitSlop={8}
+              style={styles.icon}
+            >
+              {rightIcon}
+            </Pressable>
+          ) : (
+            // A plain picture: presses fall through to the field below it.
+            <View style={[styles.icon, styles.passThrough]}>{rightIcon}</View>
+          ))}
+      </View>
+      {hasError && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 16 },
+  label: { fontSize: 16, fontWeight: '500', color: Colors.light.text, marginBottom: 8 },
+  fieldRow: { position: 'relative', justifyContent: 'center' },
+  field: {
+    borderWidth: 1,
+    borderColor: Colors.light.border,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: Colors.light.text,
+    backgroundColor: Colors.light.background,
+  },
+  fieldError: { borderColor: ERROR_COLOR },
+  fieldWithIcon: { paddingRight: 48 },
+  icon: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  passThrough: { pointerEvents: 'none' },
+  error: { color: ERROR_COLOR, fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,27 @@
+export { AppMarkdown, type AppMarkdownProps } from './AppMarkdown';
+export { BLURHASH } from './blurhash';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Colors, type ColorName } from './Colors';
+export { ContentEmptyState, type ContentEmptyStateProps } from './ContentEmptyState';
+export { GuestModeCard, type GuestModeCardProps } from './GuestModeCard';
+export {
+  FALLBACK_ICON_NAME,
+  LucideIcon,
+  resolveLucideIcon,
+  type LucideIconProps,
+} from './LucideIcon';
+export { isSafeImageUrl, isSafeLinkUrl, openInAppBrowser } from './openInAppBrowser';
+export {
+  TextButton,
+  type TextButtonProps,
+  type TextButtonSize,
+  type TextButtonVariant,
+} from './TextButton';
+export { TextInput, type TextInputProps } from './TextInput';
+export {
+  ThemedText,
+  themedTextStyles,
+  type ThemedTextProps,
+  type ThemedTextType,
+} from './ThemedText';
+export { ThemedView, type ThemedViewProps } from './ThemedView';
