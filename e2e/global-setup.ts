@@ -2,13 +2,15 @@
 // and a static server on free localhost ports. Their addresses reach the tests via the
 // environment, which Playwright hands to every worker.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startStaticServer } from './static-server';
 
 const root = path.resolve(__dirname, '..');
-const exportDir = path.join(root, 'dist', 'web-e2e');
+// One folder per run, so runs side by side never serve each other's build.
+const exportDir = path.join(root, 'dist', `web-e2e-${process.pid}`);
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -84,5 +86,6 @@ export default async function globalSetup() {
   return async () => {
     await new Promise<void>((resolve) => web.close(() => resolve()));
     devserver.kill();
+    rmSync(exportDir, { recursive: true, force: true });
   };
 }
