@@ -64,9 +64,7 @@ jest: deps
 	npx jest --ci
 
 devserver-test: deps
-	@if ls devserver/*.test.ts devserver/**/*.test.ts >/dev/null 2>&1; then \
-	  node --import tsx --test $$(find devserver -name '*.test.ts' -not -path '*/node_modules/*'); \
-	else echo "devserver: no tests yet"; fi
+	node --import tsx --test $$(find devserver -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 
 android: deps
 	scripts/check-android.sh
