@@ -223,3 +223,15 @@ jest.mock('@bugsnag/expo', () => {
     },
   };
 });
+
+// The request cache batches its notifications on an animation frame. React Native's preset runs
+// frames on a timer that reads the `jest` object, which throws once a file's environment is gone;
+// a frame that lands after a test file ends must stay harmless.
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;
+global.cancelAnimationFrame = (id: number) => clearTimeout(id);
+
+afterAll(async () => {
+  jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
