@@ -29,7 +29,8 @@ export function Choice({
       onPress={onPress}
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ checked: chosen }}
+      // The ARIA form: react-native-web ignores accessibilityState, so a browser would not know.
+      aria-checked={chosen}
       accessibilityLabel={label}
       style={({ pressed }) => [
         shape === 'chip' ? styles.chip : styles.card,
