@@ -229,7 +229,7 @@ jest.mock('@bugsnag/expo', () => {
 // a frame that lands after a test file ends must stay harmless.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
-global.cancelAnimationFrame = (id: number) => clearTimeout(id);
+global.cancelAnimationFrame = (id?: number | null) => clearTimeout(id ?? undefined);
 
 afterAll(async () => {
   jest.useRealTimers();

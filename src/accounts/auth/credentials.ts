@@ -1,6 +1,6 @@
-// Validation of the e-mail and password form of the login screen. The e-mail pattern is not
-// anchored: an address counts as valid when a match of it stands anywhere in the text, so an
-// address with blanks around it passes and is sent exactly as typed.
+// Validation of the account forms (login here; sign-up and password recovery share the e-mail
+// check). The e-mail pattern is not anchored: an address counts as valid when a match of it
+// stands anywhere in the text, so an address with blanks around it passes and is sent as typed.
 const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 
 export type CredentialErrors = { email?: string; password?: string };

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/i18n';
+import { isEmailLike } from '@/accounts/auth/credentials';
 
 // The password-recovery screen's state: three steps on one screen, its fields, the busy flag and
 // the message under each field. Kept free of React so every transition is tested on its own.
@@ -45,7 +46,6 @@ export type RecoveryAction =
 
 export const CODE_LENGTH = 4;
 
-const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 const FOUR_DIGITS = /^[0-9]{4}$/;
 const NOT_A_DIGIT = /[^0-9]/g;
 
@@ -77,7 +77,7 @@ export function codeToInteger(code: string): number {
 
 export function validateEmail(email: string): RecoveryErrors {
   if (!email) return { email: 'forgotPassword.emailRequired' };
-  if (!EMAIL_PATTERN.test(email)) return { email: 'forgotPassword.emailInvalid' };
+  if (!isEmailLike(email)) return { email: 'forgotPassword.emailInvalid' };
   return {};
 }
 

@@ -1,3 +1,5 @@
+import { isEmailLike } from '@/accounts/auth/credentials';
+
 // Validation of the sign-up form. Messages are translation keys, looked up when drawn.
 
 export interface SignUpValues {
@@ -13,13 +15,10 @@ export interface SignUpErrors {
   password?: SignUpErrorKey;
 }
 
-// Not anchored on purpose: the address is sent as typed, blanks around it included.
-const EMAIL_PATTERN = /\S+@\S+\.\S+/;
-
 export function validateSignUp({ email, password }: SignUpValues): SignUpErrors {
   const errors: SignUpErrors = {};
   if (!email) errors.email = 'signup.errors.emailRequired';
-  else if (!EMAIL_PATTERN.test(email)) errors.email = 'signup.errors.emailInvalid';
+  else if (!isEmailLike(email)) errors.email = 'signup.errors.emailInvalid';
   if (!password) errors.password = 'signup.errors.passwordRequired';
   return errors;
 }
