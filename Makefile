@@ -40,7 +40,7 @@ run: deps
 	@echo "Starting the backend stand-in on $(API_URL) and the web app on http://localhost:$(WEB_PORT)"
 	@trap 'kill 0' EXIT INT TERM; \
 	  DEVSERVER_PORT=$(DEVSERVER_PORT) npx tsx devserver/main.ts & \
-	  CI= EXPO_PUBLIC_API_URL=$(API_URL) npx expo start --web --port $(WEB_PORT) --offline & \
+	  CI= EXPO_PUBLIC_API_URL=$(API_URL) npx expo start --web --port $(WEB_PORT) --offline --clear & \
 	  sleep 2; echo; echo "Open http://localhost:$(WEB_PORT) in your browser (Ctrl+C stops both)"; echo; \
 	  wait
 
