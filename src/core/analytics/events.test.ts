@@ -99,6 +99,21 @@ describe('trackEvent in production', () => {
   });
 });
 
+describe('the console line of an event', () => {
+  it('hides e-mail addresses in text properties but sends the properties unchanged', () => {
+    const { events, amplitude } = started();
+    const properties = { error: 'No account for anna@example.test', attempts: 2 };
+    events.trackEvent('Login Failed', properties);
+
+    expect(consoleSpies.log).toHaveBeenCalledWith('[Track Event] Login Failed', {
+      error: 'No account for [e-mail]',
+      attempts: 2,
+    });
+    expect(JSON.stringify(consoleSpies.log.mock.calls)).not.toContain('anna@example.test');
+    expect(amplitude.track).toHaveBeenCalledWith('Login Failed', properties);
+  });
+});
+
 describe('trackEvent in development', () => {
   it('only writes the console line', () => {
     const { events, amplitude, appMetrica, firebase } = started('development');

@@ -4,6 +4,7 @@ import { trackProductEvent } from './amplitude';
 import { reportMobileEvent } from './appmetrica';
 import { logAttributionEvent } from './appsflyer';
 import { logFirebaseEvent } from './firebase';
+import { redactProperties } from './redact';
 import { toSnakeCase } from './snakeCase';
 import type { EventProperties } from './types';
 
@@ -27,7 +28,8 @@ const isProduction = () => config.currentEnvironment === 'production';
  */
 export function trackEvent(name: string, properties?: EventProperties): void {
   try {
-    console.log(`[Track Event] ${name}`, properties ?? '');
+    // A backend message passed on as a property may quote an address; the console never shows one.
+    console.log(`[Track Event] ${name}`, properties ? redactProperties(properties) : '');
     if (!isProduction()) return;
     trackProductEvent(name, properties);
     reportMobileEvent(name, properties);
@@ -42,7 +44,7 @@ export function trackEvent(name: string, properties?: EventProperties): void {
 /** Sends an attribution event by its key (production only) and logs it everywhere. */
 export function trackAfEvent(key: AppsFlyerEventKey, properties?: EventProperties): void {
   try {
-    console.log(`[Track Af Event] ${key}`, properties ?? '');
+    console.log(`[Track Af Event] ${key}`, properties ? redactProperties(properties) : '');
     if (!isProduction()) return;
     logAttributionEvent(
       AppsFlyerEvents[key],

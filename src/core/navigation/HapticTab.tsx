@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { type BottomTabBarButtonProps } from 'expo-router/tabs';
+import { type BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
 
 /** A tab button that gives a short haptic tick when pressed. */

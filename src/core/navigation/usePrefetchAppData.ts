@@ -1,11 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import {
-  appDataApi,
-  backendApi,
-  useAppDispatch,
-  useLazyAuthControllerGetMeQuery,
-} from '@/core/api';
+import { appDataApi, useAppDispatch, useLazyAuthControllerGetMeQuery } from '@/core/api';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 
@@ -30,11 +25,7 @@ export function usePrefetchAppData(): { prefetchAppData: () => Promise<void> } {
       dispatch(upsert('categoryControllerGetCategories', { lng }, { categories: data.categories }));
       dispatch(upsert('articleControllerGetArticles', { lng }, { articles: data.articles }));
       dispatch(
-        backendApi.util.upsertQueryData(
-          'familyMenuControllerGetFamilyMenus',
-          { lng },
-          { familyMenus: data.familyMenus },
-        ),
+        upsert('familyMenuControllerGetFamilyMenus', { lng }, { familyMenus: data.familyMenus }),
       );
       dispatch(upsert('foodsControllerGetFoods', { lng }, { foods: data.foods }));
     } catch (error) {
@@ -43,9 +34,14 @@ export function usePrefetchAppData(): { prefetchAppData: () => Promise<void> } {
 
     if (!hadTokenAtFirstDraw.current) return;
     try {
+      const sessionAsked = useStore.getState().token;
       const answer = await getMe();
       const user = answer.data?.user;
-      if (user) useStore.getState().updateUser(user);
+      // A user that arrives after its session ended (signed out, or another account signed in
+      // meanwhile) belongs to no one: writing it would reopen the app without that session.
+      if (user && useStore.getState().token === sessionAsked) {
+        useStore.getState().updateUser(user);
+      }
     } catch (error) {
       console.error('Error prefetching user data:', error);
     }

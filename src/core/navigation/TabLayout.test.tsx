@@ -1,0 +1,131 @@
+import * as Haptics from 'expo-haptics';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { Colors } from '@/ui';
+
+import { TabLayout } from './TabLayout';
+
+// Each icon of the tab bar drawn as a marker that shows which icon it is, its size and colour.
+jest.mock('lucide-react-native', () => {
+  const actual = jest.requireActual('lucide-react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const marker = (name: string) =>
+    function IconMarker({ size, color }: { size?: number; color?: string }) {
+      // The icon's own props stay on the marker, for the test to read.
+      const iconProps = { size, color } as object;
+      return <View testID="tab-icon" accessibilityHint={name} {...iconProps} />;
+    };
+  return {
+    ...actual,
+    House: marker('House'),
+    Calendar: marker('Calendar'),
+    CookingPot: marker('CookingPot'),
+    Info: marker('Info'),
+    User: marker('User'),
+  };
+});
+
+const ROUTES = {
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/index': () => <Text>home screen</Text>,
+  '(tabs)/tracker': () => <Text>tracker screen</Text>,
+  '(tabs)/recipes': () => <Text>recipes screen</Text>,
+  '(tabs)/articles': () => <Text>articles screen</Text>,
+  '(tabs)/profile': () => <Text>profile screen</Text>,
+};
+
+const ORANGE = Colors.light.orange;
+
+function tabButtons() {
+  return screen.getAllByRole('button', { name: /, tab, \d of \d$/ });
+}
+
+/**
+ * Each tab as the person sees it. The tab bar draws every icon twice, in the active and in the
+ * inactive tint, and fades between them; the label carries the tint of the tab's state.
+ */
+function tabs() {
+  return tabButtons().map((button) => {
+    const title = String(button.props.accessibilityLabel).split(',')[0];
+    const icons = within(button).getAllByTestId('tab-icon');
+    const label = StyleSheet.flatten(within(button).getByText(title).props.style);
+    return {
+      title,
+      icons: [...new Set(icons.map((icon) => icon.props.accessibilityHint))],
+      sizes: [...new Set(icons.map((icon) => icon.props.size))],
+      activeTint: icons.some((icon) => icon.props.color === ORANGE),
+      active: label.color === ORANGE,
+    };
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await i18n.changeLanguage('en');
+});
+
+describe('TabLayout', () => {
+  it('shows the five tabs in order with their titles and icons, the home tab active', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+    const tab = (title: string, icon: string, active = false) => ({
+      title,
+      icons: [icon],
+      sizes: [28],
+      activeTint: true,
+      active,
+    });
+    expect(tabs()).toEqual([
+      tab('Home', 'House', true),
+      tab('Tracker', 'Calendar'),
+      tab('Recipes', 'CookingPot'),
+      tab('Articles', 'Info'),
+      tab('Profile', 'User'),
+    ]);
+    // Headers are hidden: the title stands only in the tab bar.
+    expect(screen.getAllByText('Home')).toHaveLength(1);
+  });
+
+  it('moves the orange tint to the tab pressed and shows its screen', () => {
+    const view = renderRouter(ROUTES, { initialUrl: '/' });
+
+    fireEvent.press(screen.getByRole('button', { name: /^Recipes, tab/ }));
+
+    expect(screen.getByText('recipes screen')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/recipes');
+    expect(tabs().map((tab) => tab.active)).toEqual([false, false, true, false, false]);
+  });
+
+  it('gives a light haptic tick when a tab button is pressed down', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    fireEvent(screen.getByRole('button', { name: /^Tracker, tab/ }), 'pressIn');
+
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+  });
+
+  it('titles the tabs in the interface language and follows a change of it', async () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    await act(async () => {
+      await i18n.changeLanguage('de');
+    });
+
+    expect(tabs().map((tab) => tab.title)).toEqual([
+      'Start',
+      'Tracker',
+      'Rezepte',
+      'Artikel',
+      'Profil',
+    ]);
+  });
+});
