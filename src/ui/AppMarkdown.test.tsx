@@ -206,12 +206,12 @@ describe('AppMarkdown with malformed or hostile text', () => {
   });
 });
 
-describe('AppMarkdown with the CommonMark specification examples', () => {
+describe('AppMarkdown with the CommonMark reference examples', () => {
   it('renders every example as Markdown, without failing', () => {
     expect(commonMarkExamples.length).toBeGreaterThan(600);
     const failed: number[] = [];
     for (const example of commonMarkExamples) {
-      // The specification writes tabs as arrows.
+      // The CommonMark examples write tabs as arrows.
       const markdown = example.markdown.replace(/→/g, '\t');
       warn.mockClear();
       try {

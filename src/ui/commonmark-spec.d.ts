@@ -1,4 +1,4 @@
-// The CommonMark specification's examples, used as a test corpus for the Markdown view.
+// The CommonMark reference examples (commonmark-spec), used as a test corpus for the Markdown view.
 declare module 'commonmark-spec' {
   export type SpecExample = { markdown: string; html: string; section: string; number: number };
   export const tests: SpecExample[];
