@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Eye, EyeOff } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useAuth } from '@/core/session';
 import { Button, Colors, TextInput, ThemedText } from '@/ui';
 
 import { validateLoginForm, type CredentialErrors } from './credentials';
+import { PasswordVisibilityIcon } from './PasswordVisibilityIcon';
 
 const isDevelopment = config.currentEnvironment === 'development';
 
@@ -51,8 +51,6 @@ export function Login() {
     }
   };
 
-  const EyeIcon = passwordVisible ? EyeOff : Eye;
-
   return (
     <SafeAreaView style={styles.root}>
       <KeyboardAwareScrollView
@@ -86,7 +84,9 @@ export function Login() {
           autoComplete="password"
           textContentType="password"
           error={errors.password ? t(errors.password) : undefined}
-          rightIcon={<EyeIcon size={20} color={Colors.light.gray} testID="login-password-eye" />}
+          rightIcon={
+            <PasswordVisibilityIcon visible={passwordVisible} testID="login-password-eye" />
+          }
           onRightIconPress={() => setPasswordVisible((visible) => !visible)}
           testID="login-password"
         />

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ArrowLeft, Eye, EyeOff } from 'lucide-react-native';
+import { ArrowLeft } from 'lucide-react-native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -15,6 +15,7 @@ import {
   type RecoveryErrors,
 } from './recoveryMachine';
 import { usePasswordRecovery, type PasswordRecovery } from './usePasswordRecovery';
+import { PasswordVisibilityIcon } from '@/accounts/auth/PasswordVisibilityIcon';
 
 type StepProps = {
   recovery: PasswordRecovery;
@@ -155,8 +156,6 @@ function CodeStep({ recovery, errorText }: StepProps) {
 function PasswordStep({ recovery, errorText }: StepProps) {
   const { t } = useTranslation();
   const { state } = recovery;
-  const NewPasswordEye = state.newPasswordVisible ? EyeOff : Eye;
-  const ConfirmPasswordEye = state.confirmPasswordVisible ? EyeOff : Eye;
   return (
     <View testID="forgot-password-step-password">
       <Header
@@ -176,9 +175,8 @@ function PasswordStep({ recovery, errorText }: StepProps) {
         editable={!state.busy}
         error={errorText('newPassword')}
         rightIcon={
-          <NewPasswordEye
-            size={20}
-            color={Colors.light.gray}
+          <PasswordVisibilityIcon
+            visible={state.newPasswordVisible}
             testID="forgot-password-new-password-eye"
           />
         }
@@ -198,9 +196,8 @@ function PasswordStep({ recovery, errorText }: StepProps) {
         editable={!state.busy}
         error={errorText('confirmPassword')}
         rightIcon={
-          <ConfirmPasswordEye
-            size={20}
-            color={Colors.light.gray}
+          <PasswordVisibilityIcon
+            visible={state.confirmPasswordVisible}
             testID="forgot-password-confirm-password-eye"
           />
         }

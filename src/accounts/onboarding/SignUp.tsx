@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Eye, EyeOff } from 'lucide-react-native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { HOME_PATH, LOGIN_PATH } from './paths';
 import { type SignUpErrors, hasErrors, validateSignUp } from './signUpForm';
 import { signUpStartValues } from './signUpPrefill';
 import { useViewedEvent } from './useViewedEvent';
+import { PasswordVisibilityIcon } from '@/accounts/auth/PasswordVisibilityIcon';
 
 export function SignUp() {
   const { t } = useTranslation();
@@ -55,8 +55,6 @@ export function SignUp() {
     }
   };
 
-  const PasswordIcon = passwordVisible ? EyeOff : Eye;
-
   return (
     <OnboardingPage testID="onboarding-signup" scroll="keyboard">
       <View style={styles.header}>
@@ -87,7 +85,7 @@ export function SignUp() {
           autoCapitalize="none"
           autoComplete="new-password"
           textContentType="newPassword"
-          rightIcon={<PasswordIcon size={20} color="grey" />}
+          rightIcon={<PasswordVisibilityIcon visible={passwordVisible} />}
           onRightIconPress={() => setPasswordVisible((visible) => !visible)}
           testID="signup-password-input"
         />
