@@ -4,6 +4,8 @@
 import '@testing-library/react-native/matchers';
 import '@/i18n';
 
+import { settlePendingFetches } from '@/core/api/testing/fakeFetch';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -232,6 +234,7 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
 global.cancelAnimationFrame = (id?: number | null) => clearTimeout(id ?? undefined);
 
 afterAll(async () => {
+  settlePendingFetches();
   jest.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 50));
 });

@@ -13,6 +13,10 @@ type Handler = (request: SentRequest, signal: AbortSignal) => Response | Promise
 
 const realFetch = global.fetch;
 
+// Requests still waiting for their answer. A test that ends with one open would leave the API
+// client's 15-second time-out running past the test file; `restoreFetch` settles them.
+const pending = new Set<(reason: unknown) => void>();
+
 export function installFakeFetch(handler: Handler = () => jsonResponse({})) {
   const sent: SentRequest[] = [];
   let current = handler;
@@ -26,7 +30,12 @@ export function installFakeFetch(handler: Handler = () => jsonResponse({})) {
       bodyText: bodyText === '' && request.method === 'GET' ? null : bodyText,
     };
     sent.push(record);
-    return current(record, request.signal);
+    return new Promise<Response>((resolve, reject) => {
+      pending.add(reject);
+      Promise.resolve(current(record, request.signal))
+        .then(resolve, reject)
+        .finally(() => pending.delete(reject));
+    });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
@@ -40,6 +49,14 @@ export function installFakeFetch(handler: Handler = () => jsonResponse({})) {
 
 export function restoreFetch() {
   global.fetch = realFetch;
+  settlePendingFetches();
+}
+
+/** Fails every request still waiting, so no client time-out outlives the test. */
+export function settlePendingFetches() {
+  for (const reject of pending)
+    reject(new Error('the test ended before this request was answered'));
+  pending.clear();
 }
 
 export function jsonResponse(body: unknown, status = 200): Response {
