@@ -1,10 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
-import { ChevronDown } from 'lucide-react-native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
+import { DropdownRow } from './DropdownRow';
 
 /** One choice: the text shown and its value, never empty. */
 export type DropdownOption = { label: string; value: string };
@@ -47,16 +46,12 @@ export function AndroidDropdown({
 
   return (
     <View>
-      <Pressable
+      <DropdownRow
+        text={shown}
+        error={error}
         onPress={() => pickerRef.current?.focus()}
-        style={styles.row}
-        accessibilityRole="button"
         testID={testID}
-      >
-        <ThemedText style={styles.text}>{shown ?? ''}</ThemedText>
-        <ChevronDown size={20} color={Colors.light.icon} />
-      </Pressable>
-      {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
+      />
       <Picker<string | null>
         ref={pickerRef}
         mode="dialog"
@@ -78,16 +73,6 @@ export function AndroidDropdown({
 export const Dropdown = AndroidDropdown;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.light.background,
-  },
-  text: { flex: 1 },
-  error: { color: '#FF6B6B', fontSize: 14, marginTop: 4 },
   // Kept in the tree so its dialog can be opened, but never drawn and never hit by a touch.
   hiddenList: {
     position: 'absolute',

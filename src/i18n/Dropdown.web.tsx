@@ -1,4 +1,4 @@
-import { Check, ChevronDown } from 'lucide-react-native';
+import { Check } from 'lucide-react-native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, ThemedText } from '@/ui';
 
 import type { DropdownOption, DropdownProps } from './Dropdown';
+import { DropdownRow } from './DropdownRow';
 
 export type { DropdownOption, DropdownProps } from './Dropdown';
 
@@ -32,18 +33,14 @@ export function AndroidDropdown({
 
   return (
     <View>
-      <Pressable
+      <DropdownRow
+        text={shown}
+        error={error}
         onPress={() => setOpen(true)}
-        style={styles.row}
-        accessibilityRole="button"
         aria-haspopup="dialog"
         aria-expanded={open}
         testID={testID}
-      >
-        <ThemedText style={styles.text}>{shown ?? ''}</ThemedText>
-        <ChevronDown size={20} color={Colors.light.icon} />
-      </Pressable>
-      {error ? <ThemedText style={styles.error}>{error}</ThemedText> : null}
+      />
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={styles.overlay}>
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
@@ -90,16 +87,7 @@ export function AndroidDropdown({
 export const Dropdown = AndroidDropdown;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.light.background,
-  },
   text: { flex: 1 },
-  error: { color: '#FF6B6B', fontSize: 14, marginTop: 4 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: {
