@@ -1,38 +1,13 @@
 // Wire records of the backend as the app reads them. Field names are the app's contract.
+import type { Allergen, FoodType } from '../src/tracker/foodCodes';
 
 export const LANGUAGES = ['en', 'ru', 'de'] as const;
 export type Lng = (typeof LANGUAGES)[number];
 
 export type AgeRange = '6+' | '7+' | '8+' | '10+' | '12+';
 
-export type Allergen =
-  'SOY' | 'NUTS' | 'PEANUTS' | 'SHELLFISH' | 'EGG' | 'WHEAT' | 'DAIRY' | 'SESAME' | 'FISH';
-
-export type FoodType =
-  | 'DAIRY'
-  | 'EGG'
-  | 'FISH'
-  | 'FRUIT'
-  | 'GRAIN'
-  | 'LEGUME'
-  | 'MEAT'
-  | 'SEED'
-  | 'SHELLFISH'
-  | 'TREE_NUT'
-  | 'VEGETABLE'
-  | 'VEGETARIAN'
-  | 'VEGAN'
-  | 'FLOWER'
-  | 'FUNGI'
-  | 'HERB_SPICE'
-  | 'INSECT'
-  | 'PREPARED'
-  | 'PSEUDO_GRAIN'
-  | 'SUPPLEMENT'
-  | 'SWEETENER'
-  | 'OIL'
-  | 'CONDIMENT'
-  | 'DRINK';
+// The food codes are the app's own: one list for both sides of the wire.
+export type { Allergen, FoodType };
 
 export interface User {
   id: number;

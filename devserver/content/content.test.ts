@@ -2,48 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { harness, type Harness } from '../testSupport';
+import { ALLERGENS, FOOD_TYPES as FOOD_TYPE_CODES } from '../../src/tracker/foodCodes';
 import type { AppData } from '../types';
 
 const STARTED_AT = Date.parse('2026-03-01T10:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;
 const AGE_RANGES = ['6+', '7+', '8+', '10+', '12+'];
-const ALLERGENS = [
-  'SOY',
-  'NUTS',
-  'PEANUTS',
-  'SHELLFISH',
-  'EGG',
-  'WHEAT',
-  'DAIRY',
-  'SESAME',
-  'FISH',
-];
-const FOOD_TYPES = new Set([
-  'DAIRY',
-  'EGG',
-  'FISH',
-  'FRUIT',
-  'GRAIN',
-  'LEGUME',
-  'MEAT',
-  'SEED',
-  'SHELLFISH',
-  'TREE_NUT',
-  'VEGETABLE',
-  'VEGETARIAN',
-  'VEGAN',
-  'FLOWER',
-  'FUNGI',
-  'HERB_SPICE',
-  'INSECT',
-  'PREPARED',
-  'PSEUDO_GRAIN',
-  'SUPPLEMENT',
-  'SWEETENER',
-  'OIL',
-  'CONDIMENT',
-  'DRINK',
-]);
+const FOOD_TYPES = new Set<string>(FOOD_TYPE_CODES);
 // A handful of Lucide names, enough to tell the one unknown icon from the real ones.
 const LUCIDE_NAMES = new Set(['Carrot', 'Wheat', 'Soup', 'CookingPot', 'Cookie', 'Salad', 'Apple']);
 

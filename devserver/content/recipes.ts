@@ -3,6 +3,7 @@ import type { SubcategoryKey } from './categories';
 import type { IngredientLine } from './ingredients';
 import type { NutrientKey } from './nutrients';
 import { L, type Text } from './text';
+import { ALLERGENS } from '../../src/tracker/foodCodes';
 
 export interface RecipeSeed {
   id: number;
@@ -24,17 +25,7 @@ export interface RecipeSeed {
   created: string | { hoursBeforeStart: number };
 }
 
-const ALL_ALLERGENS: Allergen[] = [
-  'SOY',
-  'NUTS',
-  'PEANUTS',
-  'SHELLFISH',
-  'EGG',
-  'WHEAT',
-  'DAIRY',
-  'SESAME',
-  'FISH',
-];
+const ALL_ALLERGENS: Allergen[] = [...ALLERGENS];
 
 /** The allergens a dish is free of: all of them except those it contains. */
 const freeOfAllBut = (...contains: Allergen[]): Allergen[] =>

@@ -2,6 +2,9 @@
 // one text for every code listed here; a code outside these lists (a food type or allergen the
 // backend adds later) has no text.
 
+import { ChecklistItemType, OnboardingConcern } from '@/core/store/types';
+import { ALLERGENS, FEEDING_REACTIONS, FOOD_TYPES } from '@/tracker/foodCodes';
+
 export const WEEKDAY_NAMES = [
   'sunday',
   'monday',
@@ -14,75 +17,16 @@ export const WEEKDAY_NAMES = [
 
 export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
 
-const ONBOARDING_CONCERNS = [
-  'DAILY_IDEAS',
-  'DIVERSITY',
-  'FAMILY_ALIGN',
-  'NO_TIME',
-  'NEW_FOODS_RISK',
-] as const;
+const ONBOARDING_CONCERNS = Object.values(OnboardingConcern);
 
 export const KEY_FAMILIES = {
-  'checklist.': [
-    'MAKE_RECIPE_FAVORITE',
-    'WATCH_ARTICLE',
-    'VIEW_FOOD_CATALOG',
-    'ADD_FEEDING_TRACKER_ENTRY',
-  ],
+  'checklist.': Object.values(ChecklistItemType),
   'onboarding.quiz.options.': ONBOARDING_CONCERNS,
   'onboarding.weHelp.solutions.': ONBOARDING_CONCERNS,
   'mealPlanner.weekdays.': WEEKDAY_NAMES,
-  'food.typeLabels.': [
-    'DAIRY',
-    'EGG',
-    'FISH',
-    'FRUIT',
-    'GRAIN',
-    'LEGUME',
-    'MEAT',
-    'SEED',
-    'SHELLFISH',
-    'TREE_NUT',
-    'VEGETABLE',
-    'VEGETARIAN',
-    'VEGAN',
-    'FLOWER',
-    'FUNGI',
-    'HERB_SPICE',
-    'INSECT',
-    'PREPARED',
-    'PSEUDO_GRAIN',
-    'SUPPLEMENT',
-    'SWEETENER',
-    'OIL',
-    'CONDIMENT',
-    'DRINK',
-  ],
-  'food.allergensLabels.': [
-    'SOY',
-    'NUTS',
-    'PEANUTS',
-    'SHELLFISH',
-    'EGG',
-    'WHEAT',
-    'DAIRY',
-    'SESAME',
-    'FISH',
-  ],
-  'food.reactionsLabels.': [
-    'VOMITING',
-    'STOMACH_PAIN',
-    'COUGHING',
-    'SHORTNESS_OF_BREATH_OR_WHEEZING',
-    'SKIN_COLOR_CHANGE',
-    'ITCHING',
-    'SNEEZING',
-    'RUNNY_NOSE',
-    'SWELLING',
-    'HIVES',
-    'LETHARGY_LIMP',
-    'OTHER',
-  ],
+  'food.typeLabels.': FOOD_TYPES,
+  'food.allergensLabels.': ALLERGENS,
+  'food.reactionsLabels.': FEEDING_REACTIONS,
 } as const satisfies Record<string, readonly string[]>;
 
 export type KeyFamilyPrefix = keyof typeof KEY_FAMILIES;
