@@ -13,14 +13,20 @@ import { Colors } from './Colors';
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
 export type ButtonSize = 'small' | 'medium' | 'large';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+/** The inputs both kit buttons take; they differ only in their variants. */
+export type LabelledButtonProps<Variant extends string> = Omit<
+  PressableProps,
+  'style' | 'children'
+> & {
   title: string;
-  variant?: ButtonVariant;
+  variant?: Variant;
   size?: ButtonSize;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
+
+export type ButtonProps = LabelledButtonProps<ButtonVariant>;
 
 /** How far a pressed area dims; shared with TextButton. */
 export const PRESSED_OPACITY = 0.7;

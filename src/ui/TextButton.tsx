@@ -1,27 +1,13 @@
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { PRESSED_OPACITY } from './Button';
+import { PRESSED_OPACITY, type ButtonSize, type LabelledButtonProps } from './Button';
 import { Colors } from './Colors';
 import { ThemedText } from './ThemedText';
 
 export type TextButtonVariant = 'primary' | 'secondary' | 'danger';
-export type TextButtonSize = 'small' | 'medium' | 'large';
+export type TextButtonSize = ButtonSize;
 
-export type TextButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  title: string;
-  variant?: TextButtonVariant;
-  size?: TextButtonSize;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-};
+export type TextButtonProps = LabelledButtonProps<TextButtonVariant>;
 
 export function TextButton({
   title,
