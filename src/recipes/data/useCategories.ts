@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { useCategoryControllerGetCategoriesQuery } from '@/core/api';
+
+import { useContentLanguage } from './contentLanguage';
+import { readCategories } from './recipeRecords';
+import { findById } from './recipeRules';
+import type { Category } from './types';
+
+const NO_CATEGORIES: Category[] = [];
+
+export interface CategoriesData {
+  /** The category list in backend order; empty while nothing has arrived or after a failure. */
+  categories: Category[];
+  isLoading: boolean;
+  getCategoryById(id: number): Category | undefined;
+}
+
+export function useCategories(): CategoriesData {
+  const lng = useContentLanguage();
+  const { data, isLoading } = useCategoryControllerGetCategoriesQuery({ lng });
+  const received = readCategories(data);
+  const getCategoryById = useCallback((id: number) => findById(received, id), [received]);
+  return { categories: received ?? NO_CATEGORIES, isLoading, getCategoryById };
+}

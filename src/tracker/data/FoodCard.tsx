@@ -1,0 +1,94 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BLURHASH, Colors, ThemedText, isSafeImageUrl } from '@/ui';
+
+export interface FoodCardProps {
+  /** The food's name: first line, bold. */
+  title: string;
+  /** The label of the food's type: second line. */
+  name: string;
+  imageUri?: string;
+  /** Covers the whole tile with a dark blur (locked for guests). */
+  isBlurred?: boolean;
+  /** Without it the tile does not react to touches. */
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export const FOOD_CARD_IMAGE_HEIGHT = 100;
+export const FOOD_CARD_PLACEHOLDER_COLOR = '#F2F4F7';
+
+/** The food tile of the tracker, the progress grids and the foods list. */
+export function FoodCard({
+  title,
+  name,
+  imageUri,
+  isBlurred,
+  onPress,
+  containerStyle,
+}: FoodCardProps) {
+  const content: ReactNode = (
+    <>
+      <View style={styles.imageArea} testID="food-card-image-area">
+        {imageUri && isSafeImageUrl(imageUri) ? (
+          <Image
+            source={{ uri: imageUri }}
+            placeholder={{ blurhash: BLURHASH }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={title}
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <ThemedText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </ThemedText>
+        <ThemedText type="caption" numberOfLines={1} lightColor={Colors.light.icon}>
+          {name}
+        </ThemedText>
+      </View>
+      {isBlurred ? (
+        <BlurView
+          intensity={15}
+          tint="systemMaterialDark"
+          style={StyleSheet.absoluteFill}
+          testID="food-card-blur"
+        />
+      ) : null}
+    </>
+  );
+
+  if (!onPress) return <View style={[styles.card, containerStyle]}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.card, containerStyle]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 160,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.light.border,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  imageArea: {
+    height: FOOD_CARD_IMAGE_HEIGHT,
+    width: '100%',
+    backgroundColor: FOOD_CARD_PLACEHOLDER_COLOR,
+  },
+  texts: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  title: { fontWeight: '700' },
+});

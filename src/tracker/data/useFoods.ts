@@ -1,0 +1,33 @@
+import { useCallback, useMemo } from 'react';
+
+import { useFoodsControllerGetFoodsQuery } from '@/core/api';
+import { useStore } from '@/core/store';
+import { useContentLanguage } from '@/recipes/data/contentLanguage';
+import { GUEST_LIMIT, findById } from '@/recipes/data/recipeRules';
+
+import { readFoods } from './foodRecords';
+import type { Food } from './types';
+
+const NO_FOODS: Food[] = [];
+
+export interface FoodsData {
+  /** The catalogue in backend order; a guest gets the first ten. */
+  foods: Food[];
+  isLoading: boolean;
+  /** Searches the whole catalogue, also for a guest; a text id never matches. */
+  getFoodById(id: number): Food | undefined;
+}
+
+/** A guest's foods: the first ten of the catalogue. */
+export const guestFoods = (foods: readonly Food[]) => foods.slice(0, GUEST_LIMIT);
+
+export function useFoods(): FoodsData {
+  const lng = useContentLanguage();
+  const { data, isLoading } = useFoodsControllerGetFoodsQuery({ lng });
+  const isGuest = useStore((state) => state.isGuest);
+  const received = readFoods(data);
+  const all = received ?? NO_FOODS;
+  const foods = useMemo(() => (isGuest ? guestFoods(all) : all), [all, isGuest]);
+  const getFoodById = useCallback((id: number) => findById(received, id), [received]);
+  return { foods, isLoading, getFoodById };
+}
