@@ -94,6 +94,19 @@ describe('TextInput', () => {
     expect(fieldStyle()).toMatchObject({ paddingRight: 60, borderColor: 'blue' });
   });
 
+  it('lets the caller restyle the block around the field', () => {
+    render(
+      <View testID="around">
+        <TextInput containerStyle={{ marginBottom: 0, flex: 1 }} />
+      </View>,
+    );
+    // The host view the kit's component draws first.
+    const [block] = screen.getByTestId('around').findAll((node) => node.type === View, {
+      deep: true,
+    });
+    expect(StyleSheet.flatten(block.props.style)).toEqual({ marginBottom: 0, flex: 1 });
+  });
+
   it('makes room for a right icon and calls onRightIconPress when it is pressed', () => {
     const onRightIconPress = jest.fn();
     render(

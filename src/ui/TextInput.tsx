@@ -19,6 +19,8 @@ export type TextInputProps = PlatformTextInputProps & {
   onRightIconPress?: () => void;
   /** Drawn in place of the platform input (a bottom sheet's own input, say) with the same props. */
   overrideInputComponent?: ComponentType<PlatformTextInputProps & { ref?: Ref<PlatformTextInput> }>;
+  /** Style of the block around label, field and error (a bare field in a toolbar drops its margin). */
+  containerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<PlatformTextInput>;
 };
 
@@ -33,6 +35,7 @@ export function TextInput({
   rightIcon,
   onRightIconPress,
   overrideInputComponent,
+  containerStyle,
   ref,
   ...rest
 }: TextInputProps) {
@@ -42,7 +45,7 @@ export function TextInput({
   const hasIcon = rightIcon != null && rightIcon !== false;
 
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, containerStyle]}>
       {hasLabel && <Text style={styles.label}>{label}</Text>}
       <View style={styles.fieldRow}>
         <Input
