@@ -1,19 +1,17 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackAfEvent, trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { Button, ThemedText, TextInput } from '@/ui';
 
+import { BabyPhotoButton } from './BabyPhotoButton';
 import { AgeRangeChips, FieldLabel } from './Choices';
 import { chooseBabyPhoto } from './chooseBabyPhoto';
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
 import { ONBOARDING_PATHS } from './paths';
 import { useViewedEvent } from './useViewedEvent';
-
-const PHOTO_SIZE = 100;
 
 /** Everything here is optional and written to the stored profile at once, keystroke by keystroke. */
 export function BabyProfile() {
@@ -56,29 +54,7 @@ export function BabyProfile() {
       <ThemedText type="defaultSemiBold" style={pageStyles.muted}>
         {t('onboarding.babyProfile.subtitle')}
       </ThemedText>
-      <Pressable
-        onPress={pickPhoto}
-        style={styles.photo}
-        accessibilityRole="button"
-        accessibilityLabel={t('onboarding.babyProfile.addPhoto')}
-        testID="baby-photo-button"
-      >
-        {babyProfile?.avatarFileUri ? (
-          <Image
-            source={{ uri: babyProfile.avatarFileUri }}
-            style={styles.photoImage}
-            contentFit="cover"
-            testID="baby-photo-image"
-          />
-        ) : (
-          <View style={styles.photoEmpty}>
-            <ThemedText style={styles.chick}>🐣</ThemedText>
-            <ThemedText type="smallCaption" style={styles.addPhoto}>
-              {t('onboarding.babyProfile.addPhoto')}
-            </ThemedText>
-          </View>
-        )}
-      </Pressable>
+      <BabyPhotoButton uri={babyProfile?.avatarFileUri} onPress={pickPhoto} />
       <TextInput
         label={t('onboarding.babyProfile.babyNameLabel')}
         placeholder={t('onboarding.babyProfile.babyNamePlaceholder')}
@@ -96,25 +72,5 @@ export function BabyProfile() {
 }
 
 const styles = StyleSheet.create({
-  photo: {
-    alignSelf: 'center',
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-  },
-  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
-  photoEmpty: {
-    flex: 1,
-    borderRadius: PHOTO_SIZE / 2,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: '#C8C8C8',
-    backgroundColor: '#F2F2F2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chick: { fontSize: 32, lineHeight: 40 },
-  addPhoto: { color: '#888' },
   ages: { gap: 8 },
 });
