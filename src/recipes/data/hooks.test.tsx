@@ -1,0 +1,185 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  appDataApi,
+  mainApi,
+  RequestCacheProvider,
+  requestCacheStore,
+  type RecipesResponse,
+} from '@/core/api';
+import {
+  installFakeFetch,
+  jsonResponse,
+  restoreFetch,
+  textResponse,
+} from '@/core/api/testing/fakeFetch';
+import { letFramesPass } from '@/core/api/testing/frames';
+import { useStore } from '@/core/store';
+import { i18n } from '@/i18n';
+
+import { makeRecipe } from './testing';
+import { useCategories } from './useCategories';
+import { useDailyRecipes } from './useDailyRecipes';
+import { useRecipes } from './useRecipes';
+import { useWeeklyPlan } from './useWeeklyPlan';
+import { dateKey } from './week';
+
+jest.mock('@/core/analytics/events', () => ({
+  ...jest.requireActual('@/core/analytics/events'),
+  trackEvent: jest.fn(),
+}));
+
+const Wrapper = ({ children }: { children: ReactNode }) => (
+  <RequestCacheProvider>{children}</RequestCacheProvider>
+);
+
+const ids = (list: readonly { id: number }[] | undefined) => list?.map((item) => item.id);
+
+// Twelve recipes: odd ids "6+", even ids "8+"; recipe 1 was added today.
+const twelve = (lng = 'en'): RecipesResponse => ({
+  recipes: Array.from({ length: 12 }, (_, i) =>
+    makeRecipe(i + 1, {
+      title: `Recipe ${i + 1} (${lng})`,
+      ageRange: i % 2 ? '8+' : '6+',
+      createdAt: i === 0 ? new Date().toISOString() : '2020-01-01T00:00:00.000Z',
+    }),
+  ),
+});
+
+/** Fills a language's entry as the start-up prefetch does. */
+async function fillCache(lng: string, answer: RecipesResponse) {
+  await requestCacheStore.dispatch(
+    appDataApi.util.upsertQueryData('recipeControllerGetRecipes', { lng }, answer),
+  );
+}
+
+beforeEach(async () => {
+  requestCacheStore.dispatch(mainApi.util.resetApiState());
+  useStore.setState({ isGuest: false, babyProfile: null, plannedRecipesByDay: {} });
+  await i18n.changeLanguage('en');
+});
+
+afterEach(restoreFetch);
+afterAll(letFramesPass);
+
+describe('useRecipes', () => {
+  it('reads the entry the start-up prefetch filled, without a request', async () => {
+    const { sent } = installFakeFetch();
+    await fillCache('en', twelve());
+    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    expect(ids(result.current.recipes)).toHaveLength(12);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.recipes.map((recipe) => recipe.isNew).slice(0, 2)).toEqual([true, false]);
+    expect(result.current.allRecipes[0]).not.toHaveProperty('isNew');
+    await act(async () => undefined);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('asks for the entry of a new interface language and reads it', async () => {
+    const { sent } = installFakeFetch((request) =>
+      jsonResponse(twelve(request.url.searchParams.get('lng') ?? '')),
+    );
+    await fillCache('en', twelve('en'));
+    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    await act(async () => {
+      await i18n.changeLanguage('de');
+    });
+    await waitFor(() => expect(result.current.allRecipes[0]?.title).toBe('Recipe 1 (de)'));
+    expect(
+      sent.map((request) => `${request.method} ${request.url.pathname}${request.url.search}`),
+    ).toEqual(['GET /recipes?lng=de']);
+  });
+
+  it('cuts the list for a guest but looks up the whole list', async () => {
+    installFakeFetch();
+    await fillCache('en', twelve());
+    useStore.setState({ isGuest: true, babyProfile: { ageRange: '8+' } });
+    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    expect(ids(result.current.recipes)).toEqual([2, 4, 6, 8, 10, 12]);
+    expect(ids(result.current.allRecipes)).toHaveLength(12);
+    expect(result.current.getRecipeById(11)?.id).toBe(11);
+    await act(async () => useStore.setState({ babyProfile: null }));
+    expect(ids(result.current.recipes)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await act(async () => useStore.setState({ isGuest: false, babyProfile: { ageRange: '8+' } }));
+    expect(ids(result.current.recipes)).toHaveLength(12);
+  });
+
+  it.each([
+    ['while the request runs', () => new Promise<Response>(() => undefined)],
+    ['after a failed request', () => textResponse('<h1>Bad Gateway</h1>', 502)],
+  ])('has empty lists and finds nothing %s', async (_, answer) => {
+    installFakeFetch(answer);
+    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ recipes: [], allRecipes: [] });
+    expect(result.current.getRecipeById(1)).toBeUndefined();
+    expect(result.current.getRecipesByIds([1])).toBeUndefined();
+  });
+
+  it('survives a malformed answer', async () => {
+    installFakeFetch(() => jsonResponse({ recipes: [null, { id: 1 }, makeRecipe(2)] }));
+    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    await waitFor(() => expect(ids(result.current.recipes)).toEqual([2]));
+  });
+});
+
+describe('useCategories', () => {
+  it('reads the language entry and finds a category by id', async () => {
+    installFakeFetch(() =>
+      jsonResponse({ categories: [{ id: 4, name: 'Soups', icon: 'Soup', description: '' }] }),
+    );
+    const { result } = renderHook(() => useCategories(), { wrapper: Wrapper });
+    expect(result.current).toMatchObject({ categories: [], isLoading: true });
+    await waitFor(() => expect(result.current.categories).toHaveLength(1));
+    expect(result.current.getCategoryById(4)?.name).toBe('Soups');
+    expect(result.current.getCategoryById(5)).toBeUndefined();
+  });
+});
+
+describe('useDailyRecipes', () => {
+  it('keeps the same three across draws and restarts, from the age range, uncut for guests', async () => {
+    installFakeFetch();
+    await fillCache('en', twelve());
+    useStore.setState({ isGuest: true, babyProfile: { ageRange: '6+' } });
+    const first = renderHook(() => useDailyRecipes(), { wrapper: Wrapper });
+    const picked = ids(first.result.current.dailyRecipes);
+    expect(picked).toHaveLength(3);
+    expect(picked?.every((id) => id % 2 === 1)).toBe(true);
+    first.rerender({});
+    expect(ids(first.result.current.dailyRecipes)).toEqual(picked);
+    first.unmount();
+    const again = renderHook(() => useDailyRecipes(), { wrapper: Wrapper });
+    expect(ids(again.result.current.dailyRecipes)).toEqual(picked);
+    // The cached list keeps the backend's order.
+    const cached = appDataApi.endpoints.recipeControllerGetRecipes.select({ lng: 'en' })(
+      requestCacheStore.getState(),
+    ).data;
+    expect(ids(cached?.recipes)).toEqual(ids(twelve().recipes));
+  });
+});
+
+describe('useWeeklyPlan', () => {
+  it('follows plan changes at once and joins them with the whole list', async () => {
+    installFakeFetch();
+    await fillCache('en', twelve());
+    useStore.setState({ isGuest: true, babyProfile: { ageRange: '8+' } });
+    const { result } = renderHook(() => useWeeklyPlan({ start: '2024-03-04' }), {
+      wrapper: Wrapper,
+    });
+    expect(result.current.days).toHaveLength(7);
+    expect(result.current.hasPlannedRecipes).toBe(false);
+    await act(async () => {
+      result.current.addPlannedRecipeToDay('2024-03-08', 11);
+      result.current.addPlannedRecipeToDay('2024-03-04', 3);
+      result.current.addPlannedRecipeToDay('2024-03-08', 3);
+    });
+    expect(result.current.plannedRecipeIds).toEqual([3, 11]);
+    // Recipes 3 and 11 lie outside the guest's cut, and still resolve.
+    expect(ids(result.current.recipes)).toEqual([3, 11]);
+    expect(ids(result.current.days[4].recipes)).toEqual([11, 3]);
+    await act(async () => result.current.removePlannedRecipeFromDay('2024-03-04', 3));
+    expect(result.current.days[0].recipeIds).toEqual([]);
+    expect(dateKey(result.current.interval.end)).toBe('2024-03-10');
+  });
+});

@@ -1,0 +1,16 @@
+import type { Recipe } from './types';
+
+/** A recipe record as the backend sends it, with the fields a test cares about. */
+export function makeRecipe(id: number, fields: Partial<Recipe> = {}): Recipe {
+  return {
+    id,
+    title: `Recipe ${id}`,
+    subtitle: '',
+    ageRange: '6+',
+    categoryId: 1,
+    ingredients: [],
+    instructions: [],
+    createdAt: '2024-01-01T00:00:00.000Z',
+    ...fields,
+  };
+}

@@ -1,0 +1,179 @@
+import dayjs from 'dayjs';
+
+import { makeRecipe } from './testing';
+import {
+  buildWeekPlan,
+  dateFromKey,
+  dateKey,
+  getWeekInterval,
+  getWeekStart,
+  normaliseInterval,
+  type PlanReaders,
+} from './week';
+
+// Every date here is built from local calendar fields, so the expectations hold in any time
+// zone; the suite also runs under a zone with daylight saving and one east of UTC.
+
+const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, min, s, ms);
+
+const isLocalMidnight = (date: Date) =>
+  date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
+
+describe('day keys', () => {
+  it.each([
+    [local(2024, 3, 5), '2024-03-05'],
+    [local(2024, 3, 5, 23, 59, 59, 999), '2024-03-05'],
+    [local(2024, 12, 31, 0, 0, 0, 1), '2024-12-31'],
+    [local(987, 1, 2), '0987-01-02'],
+  ])('%s is the day "%s"', (date, key) => {
+    expect(dateKey(date)).toBe(key);
+    expect(dateKey(dayjs(date))).toBe(key);
+    expect(dateKey(date.getTime())).toBe(key);
+  });
+
+  it('reads a key back as the local midnight of its day', () => {
+    expect(dateFromKey('2024-03-05')).toEqual(local(2024, 3, 5));
+    expect(dateKey('2024-03-05')).toBe('2024-03-05');
+    expect(dateFromKey('0050-06-01').getFullYear()).toBe(50);
+  });
+
+  it.each(['2024-02-30', '2024-13-01', '2024-3-5', '05.03.2024', '2024-03-05T10:00', ''])(
+    '"%s" is no day key',
+    (text) => {
+      expect(Number.isNaN(dateFromKey(text).getTime())).toBe(true);
+      expect(dateKey(text)).toBe('');
+    },
+  );
+});
+
+describe('getWeekStart', () => {
+  // 4 to 10 March 2024 run Monday to Sunday.
+  it.each([
+    ['Monday 00:00', local(2024, 3, 4), local(2024, 3, 4)],
+    ['Monday 23:59', local(2024, 3, 4, 23, 59), local(2024, 3, 4)],
+    ['Wednesday noon', local(2024, 3, 6, 12), local(2024, 3, 4)],
+    ['Saturday', local(2024, 3, 9, 18), local(2024, 3, 4)],
+    ['Sunday 00:00', local(2024, 3, 10), local(2024, 3, 4)],
+    ['Sunday 23:59', local(2024, 3, 10, 23, 59), local(2024, 3, 4)],
+    ['Thursday 1 January', local(2026, 1, 1, 9), local(2025, 12, 29)],
+    ['the Sunday of a clock change in Europe', local(2024, 3, 31, 12), local(2024, 3, 25)],
+    ['the Sunday of a clock change in the autumn', local(2024, 10, 27, 12), local(2024, 10, 21)],
+  ])("of %s is that week's Monday at 00:00", (_, moment, monday) => {
+    expect(getWeekStart(moment)).toEqual(monday);
+  });
+
+  it('gives one Monday for the day keys of all seven days of a week', () => {
+    const keys = ['04', '05', '06', '07', '08', '09', '10'].map((d) => `2024-03-${d}`);
+    expect(keys.map((key) => dateKey(getWeekStart(key)))).toEqual(Array(7).fill('2024-03-04'));
+  });
+
+  it('takes the current time without an argument', () => {
+    const monday = getWeekStart();
+    expect(monday.getDay()).toBe(1);
+    expect(isLocalMidnight(monday)).toBe(true);
+    const sinceMonday = Date.now() - monday.getTime();
+    expect(sinceMonday).toBeGreaterThanOrEqual(0);
+    expect(sinceMonday).toBeLessThan(8 * 24 * 3600 * 1000);
+  });
+
+  it('gives an invalid date for a text that is not a day key', () => {
+    expect(Number.isNaN(getWeekStart('next week').getTime())).toBe(true);
+  });
+});
+
+describe('getWeekInterval', () => {
+  it.each([
+    ['a week that holds the spring clock change', local(2024, 3, 27), 25, 31],
+    ['a week that holds the autumn clock change', local(2024, 10, 24), 21, 27],
+  ])('spans Monday 00:00 to Sunday 23:59:59.999 in %s', (_, moment, monday, sunday) => {
+    const { start, end } = getWeekInterval(moment);
+    const month = moment.getMonth() + 1;
+    expect(start).toEqual(local(2024, month, monday));
+    expect(end).toEqual(local(2024, month, sunday, 23, 59, 59, 999));
+  });
+
+  it('crosses a year boundary', () => {
+    const { start, end } = getWeekInterval('2026-01-01');
+    expect(dateKey(start)).toBe('2025-12-29');
+    expect(dateKey(end)).toBe('2026-01-04');
+  });
+});
+
+describe('week plan', () => {
+  const list = [makeRecipe(5), makeRecipe(1), makeRecipe(3), makeRecipe(2)];
+  const readersOf = (recipes: typeof list | undefined): PlanReaders => ({
+    getRecipeById: (id) => recipes?.find((recipe) => recipe.id === id),
+    getRecipesByIds: (ids) => recipes?.filter((recipe) => ids.includes(recipe.id)),
+  });
+  const springWeek = getWeekInterval('2024-03-27');
+
+  it('has seven local midnights, Monday first, across a clock change', () => {
+    const { days } = buildWeekPlan(springWeek, {}, readersOf(list));
+    expect(days.map((day) => day.dateKey)).toEqual([
+      '2024-03-25',
+      '2024-03-26',
+      '2024-03-27',
+      '2024-03-28',
+      '2024-03-29',
+      '2024-03-30',
+      '2024-03-31',
+    ]);
+    expect(days.every((day) => isLocalMidnight(day.date))).toBe(true);
+    expect(days[0].date.getDay()).toBe(1);
+  });
+
+  it('joins the stored plan with the recipe list', () => {
+    const plan = buildWeekPlan(
+      springWeek,
+      {
+        '2024-03-24': [9], // the Sunday before: outside the week
+        '2024-03-25': [3, 99, 1],
+        '2024-03-29': [1, 2],
+        '2024-04-01': [5], // the Monday after
+      },
+      readersOf(list),
+    );
+    expect(plan.days[0]).toMatchObject({ recipeIds: [3, 99, 1] });
+    expect(plan.days[0].recipes.map((recipe) => recipe.id)).toEqual([3, 1]);
+    expect(plan.days[1]).toMatchObject({ recipeIds: [], recipes: [] });
+    expect(plan.plannedRecipeIds).toEqual([3, 99, 1, 2]);
+    // The list's order, not the order of planning.
+    expect(plan.recipes?.map((recipe) => recipe.id)).toEqual([1, 3, 2]);
+    expect(plan.hasPlannedRecipes).toBe(true);
+  });
+
+  it('keeps ids that no recipe matches, and has no recipes before the list arrives', () => {
+    const plan = buildWeekPlan(springWeek, { '2024-03-26': [42] }, readersOf(undefined));
+    expect(plan.days[1]).toMatchObject({ recipeIds: [42], recipes: [] });
+    expect(plan.recipes).toBeUndefined();
+    expect(plan.hasPlannedRecipes).toBe(true);
+  });
+
+  it('has nothing planned for an empty week', () => {
+    const plan = buildWeekPlan(springWeek, {}, readersOf(list));
+    expect(plan).toMatchObject({ plannedRecipeIds: [], recipes: [], hasPlannedRecipes: false });
+  });
+
+  it.each([
+    ['an end before the start', { start: '2024-03-27', end: '2024-03-20' }, []],
+    ['no end (six days on)', { start: local(2024, 3, 27, 15) }, ['2024-03-27', '2024-04-02']],
+    [
+      'an end early on its day',
+      { start: '2024-03-27', end: local(2024, 3, 28, 0, 5) },
+      ['2024-03-27', '2024-03-28'],
+    ],
+    ['a start that is no day key', { start: 'soon' }, []],
+  ])('covers the calendar days of an interval with %s', (_, interval, firstAndLast) => {
+    const { days } = buildWeekPlan(normaliseInterval(interval), {}, readersOf(list));
+    const keys = days.map((day) => day.dateKey);
+    expect(keys.length ? [keys[0], keys[keys.length - 1]] : []).toEqual(firstAndLast);
+  });
+
+  it('normalises the interval to whole days', () => {
+    expect(normaliseInterval({ start: local(2024, 3, 27, 15) })).toEqual({
+      start: local(2024, 3, 27),
+      end: local(2024, 4, 2, 23, 59, 59, 999),
+    });
+  });
+});
