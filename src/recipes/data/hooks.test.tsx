@@ -19,6 +19,7 @@ import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 
 import { makeRecipe } from './testing';
+import type { Recipe } from './types';
 import { useCategories } from './useCategories';
 import { useDailyRecipes } from './useDailyRecipes';
 import { useRecipes } from './useRecipes';
@@ -37,7 +38,7 @@ const Wrapper = ({ children }: { children: ReactNode }) => (
 const ids = (list: readonly { id: number }[] | undefined) => list?.map((item) => item.id);
 
 // Twelve recipes: odd ids "6+", even ids "8+"; recipe 1 was added today.
-const twelve = (lng = 'en'): RecipesResponse => ({
+const twelve = (lng = 'en'): { recipes: Recipe[] } => ({
   recipes: Array.from({ length: 12 }, (_, i) =>
     makeRecipe(i + 1, {
       title: `Recipe ${i + 1} (${lng})`,
@@ -48,9 +49,13 @@ const twelve = (lng = 'en'): RecipesResponse => ({
 });
 
 /** Fills a language's entry as the start-up prefetch does. */
-async function fillCache(lng: string, answer: RecipesResponse) {
+async function fillCache(lng: string, answer: { recipes: Recipe[] }) {
   await requestCacheStore.dispatch(
-    appDataApi.util.upsertQueryData('recipeControllerGetRecipes', { lng }, answer),
+    appDataApi.util.upsertQueryData(
+      'recipeControllerGetRecipes',
+      { lng },
+      answer as RecipesResponse,
+    ),
   );
 }
 
