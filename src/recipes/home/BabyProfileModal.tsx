@@ -1,0 +1,134 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AgeRangeChips, BabyPhotoButton, chooseBabyPhoto, FieldLabel } from '@/accounts';
+import { trackEvent } from '@/core/analytics';
+import { useStore } from '@/core/store';
+import { Button, TextInput, type TextInputProps } from '@/ui';
+
+import { hasProfileContent } from './homeRules';
+
+const SNAP_POINTS = ['80%'];
+// The sheet's own input keeps the field above the keyboard; its ref may also be unset.
+const SheetInput = BottomSheetTextInput as NonNullable<TextInputProps['overrideInputComponent']>;
+
+interface BabyProfileModalProps {
+  visible: boolean;
+  /** Called whenever the sheet closes, whatever closed it. */
+  onClose: () => void;
+}
+
+/**
+ * The baby's photo, name and age range in a bottom sheet. Every change is stored at once, so
+ * closing the sheet in any way keeps it; the save button only closes.
+ */
+export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal>(null);
+  const { bottom } = useSafeAreaInsets();
+  const babyProfile = useStore((state) => state.babyProfile);
+  const updateBabyProfile = useStore((state) => state.updateBabyProfile);
+
+  useEffect(() => {
+    if (!visible) {
+      sheet.current?.dismiss();
+      return;
+    }
+    trackEvent('Baby Profile Modal Opened');
+    // The sheet measures its host on present; a frame later the screen has laid out.
+    const frame = requestAnimationFrame(() => sheet.current?.present());
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  const selectAge = (ageRange: string) => {
+    trackEvent('Age Range Selected', { ageRange });
+    updateBabyProfile({ ageRange });
+  };
+
+  const pickPhoto = () =>
+    chooseBabyPhoto(t, (avatarFileUri) => updateBabyProfile({ avatarFileUri }));
+
+  const save = () => {
+    if (hasProfileContent(useStore.getState().babyProfile)) {
+      trackEvent('Baby Profile Saved From Modal');
+    }
+    onClose();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      backdropComponent={renderBackdrop}
+      onDismiss={onClose}
+      keyboardBlurBehavior="restore"
+    >
+      <BottomSheetView style={styles.sheet} testID="baby-profile-sheet">
+        <BottomSheetScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <BabyPhotoButton uri={babyProfile?.avatarFileUri} onPress={pickPhoto} />
+          <TextInput
+            label={t('onboarding.babyProfile.babyNameLabel')}
+            placeholder={t('onboarding.babyProfile.babyNamePlaceholder')}
+            value={babyProfile?.name ?? ''}
+            onChangeText={(name) => updateBabyProfile({ name })}
+            returnKeyType="done"
+            overrideInputComponent={SheetInput}
+            testID="baby-name-input"
+          />
+          <View style={styles.ages}>
+            <FieldLabel>{t('onboarding.babyProfile.babyAgeLabel')}</FieldLabel>
+            <AgeRangeChips selected={babyProfile?.ageRange} onSelect={selectAge} />
+          </View>
+        </BottomSheetScrollView>
+        <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
+          <Button
+            title={t('common.save', 'Save')}
+            size="large"
+            onPress={save}
+            testID="baby-profile-save"
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { gap: 20, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  ages: { gap: 8 },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E1E5E9',
+  },
+});

@@ -1,0 +1,182 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { ArrowRight } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { useStore } from '@/core/store';
+import { type Recipe, useDailyRecipes } from '@/recipes';
+import { BLURHASH, Colors, GuestModeCard, isSafeImageUrl, ThemedText } from '@/ui';
+
+import { isDailyCardLocked, seeAllHref } from './homeRules';
+
+const PICTURE_SIZE = 80;
+const CARD_RADIUS = 16;
+
+/** Three recipes chosen for the day; a guest opens only the first. */
+export function DailyRecipes() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const babyProfile = useStore((state) => state.babyProfile);
+  const isGuest = useStore((state) => state.isGuest);
+  const { dailyRecipes } = useDailyRecipes();
+
+  const seeAll = () => {
+    trackEvent('Daily Recipes Pressed');
+    router.push(seeAllHref(babyProfile));
+  };
+
+  return (
+    <View style={styles.section} testID="home-daily-recipes">
+      <View style={styles.header}>
+        <ThemedText type="h3" style={styles.title}>
+          {t(babyProfile ? 'home.dailyRecipesTitleWithBaby' : 'home.dailyRecipesTitle')}
+        </ThemedText>
+        <Pressable
+          onPress={seeAll}
+          accessibilityRole="button"
+          accessibilityLabel={t('home.seeAll')}
+          hitSlop={8}
+          testID="home-see-all"
+        >
+          <ThemedText type="defaultSemiBold" style={styles.seeAll}>
+            {t('home.seeAll')}
+          </ThemedText>
+        </Pressable>
+      </View>
+      <ThemedText type="caption" style={styles.subtitle}>
+        {t('home.dailyRecipesSubtitle')}
+      </ThemedText>
+      <GuestModeCard
+        title={t('home.guestDailyRecipesTitle')}
+        subtitle={t('home.guestDailyRecipesSubtitle')}
+      />
+      {dailyRecipes.map((recipe, index) => (
+        <DailyRecipeCard
+          key={recipe.id}
+          recipe={recipe}
+          locked={isDailyCardLocked(isGuest, index)}
+          onOpen={() => router.push(`/recipes/${recipe.id}`)}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface DailyRecipeCardProps {
+  recipe: Recipe;
+  locked: boolean;
+  onOpen: () => void;
+}
+
+function DailyRecipeCard({ recipe, locked, onOpen }: DailyRecipeCardProps) {
+  return (
+    <Pressable
+      onPress={onOpen}
+      disabled={locked}
+      accessibilityRole="button"
+      accessibilityLabel={recipe.title}
+      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`home-daily-recipe-${recipe.id}`}
+    >
+      <View style={styles.picture}>
+        {isSafeImageUrl(recipe.image) ? (
+          <Image
+            source={{ uri: recipe.image }}
+            placeholder={{ blurhash: BLURHASH }}
+            style={styles.image}
+            contentFit="cover"
+            accessible={false}
+          />
+        ) : (
+          <View style={[styles.image, styles.noImage]}>
+            <ThemedText style={styles.plate}>🍽️</ThemedText>
+          </View>
+        )}
+        <View style={styles.badge}>
+          <ThemedText style={styles.badgeText}>{recipe.ageRange}</ThemedText>
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <ThemedText type="defaultSemiBold" numberOfLines={2}>
+          {recipe.title}
+        </ThemedText>
+        {recipe.subtitle ? (
+          <ThemedText type="caption" numberOfLines={1} style={styles.cardSubtitle}>
+            {recipe.subtitle}
+          </ThemedText>
+        ) : null}
+      </View>
+      <View style={styles.arrow}>
+        <ArrowRight color={Colors.light.orange} size={18} />
+      </View>
+      {locked && (
+        <BlurView
+          intensity={15}
+          tint="dark"
+          style={styles.lock}
+          testID={`home-daily-recipe-lock-${recipe.id}`}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  seeAll: { color: Colors.light.orange },
+  subtitle: { color: '#666', textAlign: 'center', marginTop: -8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: CARD_RADIUS,
+    backgroundColor: '#FFF8F3',
+    borderWidth: 1,
+    borderColor: '#F0E6DF',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  image: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 },
+  noImage: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  plate: { fontSize: 32, lineHeight: 40 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: Colors.light.orange,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, lineHeight: 14, fontWeight: '700' },
+  texts: { flex: 1, gap: 4 },
+  cardSubtitle: { color: '#666' },
+  arrow: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#F0E6DF',
+  },
+  lock: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,43 @@
+import { useRouter } from 'expo-router';
+import { ArrowRight, CalendarDays } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, ThemedText } from '@/ui';
+
+import { PictureCard, pictureCardText } from './PictureCard';
+
+const MEAL_PLANNER_PICTURE = require('../../../assets/images/cards/meal-planner.jpg');
+
+export function MealPlannerCard() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  return (
+    <PictureCard
+      picture={MEAL_PLANNER_PICTURE}
+      accessibilityLabel={t('recipes.mealPlannerTitle')}
+      onPress={() => router.push('/meal-planner')}
+      testID="home-meal-planner"
+    >
+      <View style={styles.badge}>
+        <CalendarDays color={Colors.light.orange} size={22} />
+      </View>
+      <View style={pictureCardText.texts}>
+        <ThemedText style={pictureCardText.title}>{t('recipes.mealPlannerTitle')}</ThemedText>
+        <ThemedText style={pictureCardText.subtitle}>{t('recipes.mealPlannerSubtitle')}</ThemedText>
+      </View>
+      <ArrowRight color="#FFFFFF" size={22} />
+    </PictureCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

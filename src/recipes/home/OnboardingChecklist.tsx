@@ -1,0 +1,110 @@
+import { useRouter } from 'expo-router';
+import { Check, ChevronRight, X } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { useStore, type ChecklistItem } from '@/core/store';
+import { Colors, ThemedText } from '@/ui';
+
+import { CHECKLIST_PATHS, checklistProgress, isChecklistShown } from './homeRules';
+
+/** The app walkthrough: what is left to try, until it is all done or dismissed. */
+export function OnboardingChecklist() {
+  const { t } = useTranslation();
+  const items = useStore((state) => state.checklistItems);
+  const dismissed = useStore((state) => state.isChecklistDismissed);
+  const dismissChecklist = useStore((state) => state.dismissChecklist);
+
+  if (!isChecklistShown(items, dismissed)) return null;
+  const progress = checklistProgress(items);
+
+  const dismiss = () => {
+    trackEvent('Home Checklist Dismissed');
+    dismissChecklist();
+  };
+
+  return (
+    <View style={styles.card} testID="home-checklist">
+      <View style={styles.header}>
+        <ThemedText type="h3" style={styles.title}>
+          {t('home.onboardingTitle')}
+        </ThemedText>
+        <Pressable
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.dismissChecklist')}
+          hitSlop={8}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          testID="home-checklist-close"
+        >
+          <X color="#666" size={20} />
+        </Pressable>
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: progress }}
+        testID="home-checklist-progress"
+      >
+        <View style={[styles.fill, { width: `${progress}%` }]} testID="home-checklist-fill" />
+      </View>
+      {items.map((item) => (
+        <ChecklistRow key={item.id} item={item} />
+      ))}
+    </View>
+  );
+}
+
+function ChecklistRow({ item }: { item: ChecklistItem }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const label = t(`checklist.${item.id}`);
+  return (
+    // Only navigates: the item is completed by doing it on the screen it leads to.
+    <Pressable
+      onPress={() => router.push(CHECKLIST_PATHS[item.id])}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`home-checklist-${item.id}`}
+    >
+      <View style={[styles.box, item.completed ? styles.boxDone : styles.boxOpen]}>
+        {item.completed && <Check color="#FFFFFF" size={16} strokeWidth={3} />}
+      </View>
+      <ThemedText style={[styles.rowText, item.completed && styles.rowTextDone]}>
+        {label}
+      </ThemedText>
+      <ChevronRight color="#999" size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#F0E6DF',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+  close: { padding: 4 },
+  pressed: { opacity: 0.7 },
+  track: { height: 8, borderRadius: 4, backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: Colors.light.orange },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxDone: { backgroundColor: Colors.light.orange },
+  boxOpen: { borderWidth: 2, borderColor: '#C8C8C8' },
+  rowText: { flex: 1, color: '#333' },
+  rowTextDone: { color: '#999', textDecorationLine: 'line-through' },
+});

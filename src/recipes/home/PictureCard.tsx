@@ -1,0 +1,62 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+interface PictureCardProps {
+  picture: ImageSource | number;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A card filled by a picture, darkened so that the white texts on it stay readable. */
+export function PictureCard({
+  picture,
+  accessibilityLabel,
+  onPress,
+  testID,
+  children,
+}: PictureCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {/* Decoration only: the card's texts say what it is. */}
+      <Image
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        aria-hidden
+      />
+      <View style={styles.shade} />
+      <View style={styles.content}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden', minHeight: 96 },
+  pressed: { opacity: 0.9 },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.56)',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, flex: 1 },
+});
+
+/** Texts of a picture card: a bold white title over a lighter white subtitle. */
+export const pictureCardText = StyleSheet.create({
+  texts: { flex: 1, gap: 4 },
+  title: { color: '#FFFFFF', fontSize: 17, lineHeight: 22, fontWeight: '700' },
+  subtitle: { color: 'rgba(255, 255, 255, 0.9)', fontSize: 14, lineHeight: 19 },
+});

@@ -1,0 +1,65 @@
+import { type Href, useRouter } from 'expo-router';
+import { Calendar, Carrot, Gauge, type LucideIcon, UtensilsCrossed } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, ThemedText } from '@/ui';
+
+interface QuickAction {
+  captionKey: string;
+  icon: LucideIcon;
+  href: Href;
+}
+
+export const QUICK_ACTIONS: readonly QuickAction[] = [
+  { captionKey: 'home.recipesForBaby', icon: UtensilsCrossed, href: '/recipes' },
+  { captionKey: 'home.foodsForFeeding', icon: Carrot, href: '/food' },
+  { captionKey: 'home.track', icon: Calendar, href: '/(app)/(tabs)/tracker' },
+  { captionKey: 'home.progress', icon: Gauge, href: '/(app)/(tracker)/progress' },
+];
+
+/** Four equally wide shortcuts to the app's main screens. */
+export function QuickActions() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  return (
+    <View style={styles.section}>
+      <ThemedText type="h3">{t('home.quickActions')}</ThemedText>
+      <View style={styles.row}>
+        {QUICK_ACTIONS.map(({ captionKey, icon: Icon, href }) => (
+          <Pressable
+            key={captionKey}
+            onPress={() => router.push(href)}
+            accessibilityRole="button"
+            accessibilityLabel={t(captionKey)}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            testID={`home-quick-${captionKey.slice('home.'.length)}`}
+          >
+            <View style={styles.circle}>
+              <Icon color={Colors.light.orange} size={26} />
+            </View>
+            <ThemedText type="caption" style={styles.caption} numberOfLines={1}>
+              {t(captionKey)}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  row: { flexDirection: 'row', gap: 8 },
+  action: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 4 },
+  pressed: { opacity: 0.7 },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: '#333', textAlign: 'center' },
+});
