@@ -25,6 +25,16 @@ const placeholders = (text: string) =>
 // The keys the app reads besides the families built from codes, by namespace. A namespace with
 // only family keys is listed empty.
 const LISTED_KEYS: Record<string, string[]> = {
+  a11y: [
+    'goBack',
+    'addToFavorites',
+    'removeFromFavorites',
+    'openSearch',
+    'closeSearch',
+    'filtersSelected',
+    'closeFilters',
+    'cancelPlannerSelection',
+  ],
   bootTimeout: ['title', 'hint'],
   errorView: ['title'],
   otaUpdate: ['title', 'downloading'],
@@ -381,10 +391,10 @@ const EXPECTED_KEYS = [
 ].sort();
 
 describe('translation tables', () => {
-  it('hold exactly the keys the app reads, in 29 namespaces', () => {
+  it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    expect(new Set(EXPECTED_KEYS).size).toBe(401);
+    expect(new Set(EXPECTED_KEYS).size).toBe(409);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 

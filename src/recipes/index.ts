@@ -1,1 +1,9 @@
 export * from './data';
+export {
+  buildRecipeChips,
+  EmptyFavoritesState,
+  getFilteredRecipes,
+  RecipesList,
+  type RecipeChip,
+  type RecipesListProps,
+} from './list';

@@ -1,0 +1,149 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { X } from 'lucide-react-native';
+import type { ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Choice } from '@/accounts/onboarding/Choices';
+import { Button, ThemedText } from '@/ui';
+
+import type { RecipeFilterOptions } from './filter';
+
+export const BACKDROP_OPACITY = 0.7;
+
+export interface FilterSheetProps {
+  ref: Ref<BottomSheetModal>;
+  options: RecipeFilterOptions;
+  selectedAgeRanges: readonly string[];
+  selectedAllergens: readonly string[];
+  onToggleAgeRange: (ageRange: string) => void;
+  onToggleAllergen: (allergen: string) => void;
+  onClearAll: () => void;
+  onClose: () => void;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={BACKDROP_OPACITY}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/**
+ * The age and allergen choices of the recipes list, in a sheet sized to its content. A choice
+ * applies to the list at once; the buttons only close the sheet ("Clear all" after emptying).
+ */
+export function FilterSheet({
+  ref,
+  options,
+  selectedAgeRanges,
+  selectedAllergens,
+  onToggleAgeRange,
+  onToggleAllergen,
+  onClearAll,
+  onClose,
+}: FilterSheetProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView
+        style={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        testID="recipes-filter-sheet"
+      >
+        <View style={styles.header}>
+          <ThemedText type="subtitle">{t('recipes.filters')}</ThemedText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.closeFilters')}
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <X size={22} color="#333" />
+          </Pressable>
+        </View>
+
+        <Section title={t('recipes.age')}>
+          {options.ageRanges.map((ageRange) => (
+            <Choice
+              key={ageRange}
+              role="checkbox"
+              label={ageRange}
+              chosen={selectedAgeRanges.includes(ageRange)}
+              onPress={() => onToggleAgeRange(ageRange)}
+            />
+          ))}
+        </Section>
+
+        <Section title={t('recipes.doesNotContainAllergens')}>
+          {options.allergens.map((code) => (
+            <Choice
+              key={code}
+              role="checkbox"
+              // A code the tables do not know yet shows as the code itself.
+              label={t(`food.allergensLabels.${code}`, { defaultValue: code })}
+              chosen={selectedAllergens.includes(code)}
+              onPress={() => onToggleAllergen(code)}
+            />
+          ))}
+        </Section>
+
+        <View style={styles.footer}>
+          <Button
+            variant="outline"
+            title={t('recipes.clearAll')}
+            onPress={() => {
+              onClearAll();
+              onClose();
+            }}
+            style={styles.footerButton}
+          />
+          <Button title={t('recipes.apply')} onPress={onClose} style={styles.footerButton} />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <ThemedText type="defaultSemiBold">{title}</ThemedText>
+      <View style={styles.options}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 4, gap: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  section: { gap: 10 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  footer: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  footerButton: { flex: 1 },
+});

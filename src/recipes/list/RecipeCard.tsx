@@ -1,0 +1,191 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { HeartMinus, HeartPlus } from 'lucide-react-native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ListedRecipe } from '@/recipes/data';
+import { BLURHASH, Colors, isSafeImageUrl, ThemedText } from '@/ui';
+
+const CARD_RADIUS = 16;
+const PICTURE_SIZE = 80;
+export const FAVORITE_ON_COLOR = Colors.light.orange;
+export const FAVORITE_OFF_COLOR = '#ccc';
+
+export interface RecipeCardProps {
+  recipe: ListedRecipe;
+  /** The second badge: the subcategory, or the category's name; nothing when empty. */
+  groupLabel: string | undefined;
+  isFavorite: boolean;
+  locked: boolean;
+  onPress: (recipe: ListedRecipe) => void;
+  onToggleFavorite: (recipeId: number) => void;
+}
+
+/**
+ * The second badge's text: the subcategory whenever the recipe carries that field, even empty,
+ * otherwise its category's name.
+ */
+export function recipeGroupLabel(
+  recipe: Pick<ListedRecipe, 'subcategory'>,
+  categoryName: string | undefined,
+): string | undefined {
+  const label = typeof recipe.subcategory === 'string' ? recipe.subcategory : categoryName;
+  return label ? label : undefined;
+}
+
+function RecipeCardView({
+  recipe,
+  groupLabel,
+  isFavorite,
+  locked,
+  onPress,
+  onToggleFavorite,
+}: RecipeCardProps) {
+  const { t } = useTranslation();
+  const FavoriteIcon = isFavorite ? HeartMinus : HeartPlus;
+  return (
+    <View style={styles.card} testID={`recipe-card-${recipe.id}`}>
+      {/* The heart is a sibling of the card's own button, not inside it, so a tap on it never
+          opens the recipe and assistive technology meets two separate buttons. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recipe.title}
+        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
+        disabled={locked}
+        onPress={() => onPress(recipe)}
+        style={styles.body}
+      >
+        <View>
+          <RecipePicture recipe={recipe} />
+          {recipe.isNew && (
+            <ThemedText style={styles.newBadge} accessible={false}>
+              🆕
+            </ThemedText>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.badges}>
+            <Badge text={recipe.ageRange} />
+            {groupLabel !== undefined && <Badge text={groupLabel} />}
+          </View>
+          <ThemedText type="defaultSemiBold" style={styles.title} numberOfLines={2}>
+            {recipe.title}
+          </ThemedText>
+          {recipe.subtitle ? (
+            <ThemedText style={styles.subtitle} numberOfLines={2}>
+              {recipe.subtitle}
+            </ThemedText>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? t('a11y.removeFromFavorites') : t('a11y.addToFavorites')}
+        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
+        disabled={locked}
+        hitSlop={8}
+        onPress={() => onToggleFavorite(recipe.id)}
+        style={styles.favorite}
+        testID={`recipe-favorite-${recipe.id}`}
+      >
+        <FavoriteIcon size={24} color={isFavorite ? FAVORITE_ON_COLOR : FAVORITE_OFF_COLOR} />
+      </Pressable>
+      {locked && (
+        // Over the whole card, heart included: the blur takes the taps the card may not.
+        <BlurView
+          intensity={15}
+          tint="dark"
+          style={styles.lock}
+          testID={`recipe-lock-${recipe.id}`}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
+    </View>
+  );
+}
+
+function RecipePicture({ recipe }: { recipe: ListedRecipe }) {
+  if (!isSafeImageUrl(recipe.image)) {
+    return (
+      <View style={[styles.picture, styles.placeholder]}>
+        <ThemedText style={styles.placeholderEmoji} accessible={false}>
+          🍽️
+        </ThemedText>
+      </View>
+    );
+  }
+  return (
+    <Image
+      // Keyed by the recipe, so a recycled row never shows another recipe's picture meanwhile.
+      key={recipe.id}
+      recyclingKey={String(recipe.id)}
+      source={{ uri: recipe.image }}
+      placeholder={{ blurhash: BLURHASH }}
+      contentFit="cover"
+      transition={150}
+      style={styles.picture}
+      // The title beside it says what the picture shows.
+      accessible={false}
+      accessibilityElementsHidden
+    />
+  );
+}
+
+function Badge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <ThemedText style={styles.badgeText} numberOfLines={1}>
+        {text}
+      </ThemedText>
+    </View>
+  );
+}
+
+export const RecipeCard = memo(RecipeCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 12,
+    borderRadius: CARD_RADIUS,
+    backgroundColor: Colors.light.white,
+    borderWidth: 1,
+    borderColor: '#F0ECE8',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    elevation: 2,
+  },
+  body: { flexDirection: 'row', gap: 12, padding: 12 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 },
+  placeholder: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  placeholderEmoji: { fontSize: 32, lineHeight: 40 },
+  newBadge: {
+    position: 'absolute',
+    top: -6,
+    left: -6,
+    fontSize: 20,
+    lineHeight: 24,
+    transform: [{ rotate: '-45deg' }],
+  },
+  texts: { flex: 1, gap: 4 },
+  // Room at the end of the row for the heart, which lies over it.
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingRight: 32, minHeight: 24 },
+  badge: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.light.orange,
+    maxWidth: '100%',
+  },
+  badgeText: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: Colors.light.white },
+  title: { fontSize: 16, lineHeight: 22, color: '#222' },
+  subtitle: { fontSize: 14, lineHeight: 20, color: '#666' },
+  favorite: { position: 'absolute', top: 12, right: 12 },
+  lock: { ...StyleSheet.absoluteFill, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+});

@@ -1,0 +1,213 @@
+import { SlidersHorizontal, X } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors, LucideIcon, ThemedText } from '@/ui';
+
+import type { RecipeChip } from './chips';
+import { SearchBox, type SearchBoxProps } from './SearchBox';
+
+const ORANGE = Colors.light.orange;
+const GREY = '#F2F2F2';
+
+export interface RecipesListHeaderProps {
+  listHeaderTop?: ReactNode;
+  plannerSelectionLabel?: string;
+  onPlannerCancel?: () => void;
+  search: SearchBoxProps;
+  /** Absent when the list holds no filter sheet. */
+  filter?: { selectedCount: number; onOpen: () => void };
+  chips: readonly RecipeChip[];
+  selectedChipName: string | undefined;
+  onChipPress: (chip: RecipeChip) => void;
+}
+
+export function RecipesListHeader({
+  listHeaderTop,
+  plannerSelectionLabel,
+  onPlannerCancel,
+  search,
+  filter,
+  chips,
+  selectedChipName,
+  onChipPress,
+}: RecipesListHeaderProps) {
+  return (
+    <View style={styles.header}>
+      {listHeaderTop}
+      {plannerSelectionLabel !== undefined && (
+        <PlannerBanner label={plannerSelectionLabel} onCancel={onPlannerCancel} />
+      )}
+      <View style={styles.toolbar}>
+        <SearchBox {...search} />
+        {filter && <FilterButton {...filter} />}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.chipScroller}
+          contentContainerStyle={styles.chipRow}
+        >
+          {chips.map((chip, index) => (
+            <ChipButton
+              // Names are the chips' identity; the place keeps keys apart should two match.
+              key={`${index}:${chip.name}`}
+              chip={chip}
+              selected={chip.name === selectedChipName}
+              onPress={() => onChipPress(chip)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function PlannerBanner({ label, onCancel }: { label: string; onCancel?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.banner} testID="recipes-planner-banner">
+      <View style={styles.bannerTexts}>
+        <ThemedText style={styles.bannerEyebrow}>
+          {t('recipes.plannerSelectionEyebrow').toUpperCase()}
+        </ThemedText>
+        <ThemedText type="defaultSemiBold" style={styles.bannerTitle}>
+          {label}
+        </ThemedText>
+        <ThemedText style={styles.bannerSubtitle}>
+          {t('recipes.plannerSelectionSubtitle')}
+        </ThemedText>
+      </View>
+      {onCancel && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.cancelPlannerSelection')}
+          onPress={onCancel}
+          hitSlop={8}
+          style={styles.bannerClose}
+        >
+          <X size={18} color="#333" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function FilterButton({ selectedCount, onOpen }: { selectedCount: number; onOpen: () => void }) {
+  const { t } = useTranslation();
+  const active = selectedCount > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        active ? t('a11y.filtersSelected', { count: selectedCount }) : t('recipes.filters')
+      }
+      onPress={onOpen}
+      style={[styles.filterButton, active && styles.filterButtonActive]}
+      testID="recipes-filter-button"
+    >
+      <SlidersHorizontal size={20} color={active ? Colors.light.white : Colors.light.icon} />
+      {active && (
+        <View style={styles.filterBadge} testID="recipes-filter-count">
+          <ThemedText style={styles.filterBadgeText}>{selectedCount}</ThemedText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function ChipButton({
+  chip,
+  selected,
+  onPress,
+}: {
+  chip: RecipeChip;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The ARIA form: react-native-web ignores accessibilityState.
+      aria-pressed={selected}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <LucideIcon name={chip.icon} size={16} color={selected ? Colors.light.white : ORANGE} />
+      <ThemedText style={[styles.chipText, selected && styles.chipTextSelected]} numberOfLines={1}>
+        {chip.name}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 12, paddingBottom: 4, gap: 12 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFF1E8',
+    borderWidth: 1,
+    borderColor: '#FFD7C6',
+  },
+  bannerTexts: { flex: 1, gap: 2 },
+  bannerEyebrow: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+    color: ORANGE,
+  },
+  bannerTitle: { fontSize: 18, lineHeight: 24, color: '#333' },
+  bannerSubtitle: { fontSize: 14, lineHeight: 20, color: '#666' },
+  bannerClose: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light.white,
+  },
+  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  filterButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GREY,
+  },
+  filterButtonActive: { backgroundColor: ORANGE },
+  filterBadge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E53935',
+  },
+  filterBadgeText: { fontSize: 11, lineHeight: 14, fontWeight: '700', color: Colors.light.white },
+  chipScroller: { flex: 1 },
+  chipRow: { gap: 8, alignItems: 'center', paddingRight: 4 },
+  chip: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: GREY,
+  },
+  chipSelected: { backgroundColor: ORANGE },
+  chipText: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#333' },
+  chipTextSelected: { color: Colors.light.white },
+});
