@@ -34,6 +34,9 @@ const LISTED_KEYS: Record<string, string[]> = {
     'filtersSelected',
     'closeFilters',
     'cancelPlannerSelection',
+    'addEntry',
+    'removeFood',
+    'clearNote',
   ],
   bootTimeout: ['title', 'hint'],
   errorView: ['title'],
@@ -394,7 +397,7 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    expect(new Set(EXPECTED_KEYS).size).toBe(409);
+    expect(new Set(EXPECTED_KEYS).size).toBe(412);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 
