@@ -1,1 +1,1 @@
-export { FamilyMenuScreen as default } from '@/articles/FamilyMenuScreen';
+export { FamilyMenuScreen as default } from '@/articles/family-menus/FamilyMenuScreen';

@@ -1,1 +1,1 @@
-export { ArticlesScreen as default } from '@/articles/ArticlesScreen';
+export { ArticlesScreen as default } from '@/articles/list/ArticlesScreen';

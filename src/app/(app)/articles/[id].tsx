@@ -1,1 +1,1 @@
-export { ArticleScreen as default } from '@/articles/ArticleScreen';
+export { ArticleScreen as default } from '@/articles/article/ArticleScreen';

@@ -1,0 +1,35 @@
+import { useCallback, useMemo } from 'react';
+
+import { useArticleControllerGetArticlesQuery } from '@/core/api';
+import { useStore } from '@/core/store';
+
+import { readArticles } from './records';
+import type { Article } from './types';
+import { useContentLanguage } from './useContentLanguage';
+
+const NO_ARTICLES: Article[] = [];
+
+export interface ArticlesData {
+  /** The articles of the interface language in server order; only the first one for a guest. */
+  articles: Article[];
+  isLoading: boolean;
+  /** The first article of the whole list, never cut for guests, whose id is exactly `id`. */
+  getArticleById(id: number): Article | undefined;
+}
+
+export function useArticles(): ArticlesData {
+  const lng = useContentLanguage();
+  // The answer of this language only: while another language's list loads, or after it
+  // failed, the list is empty rather than in the language the person left.
+  const { currentData, isLoading } = useArticleControllerGetArticlesQuery({ lng });
+  const isGuest = useStore((state) => state.isGuest);
+  const received = readArticles(currentData);
+  const all = received ?? NO_ARTICLES;
+
+  const articles = useMemo(() => (isGuest ? all.slice(0, 1) : all), [all, isGuest]);
+  const getArticleById = useCallback(
+    (id: number) => (typeof id === 'number' ? all.find((item) => item.id === id) : undefined),
+    [all],
+  );
+  return { articles, isLoading, getArticleById };
+}

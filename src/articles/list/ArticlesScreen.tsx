@@ -1,0 +1,130 @@
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { Book, Newspaper } from 'lucide-react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Choice } from '@/accounts/onboarding/Choices';
+import { type Article, articlesInCategory, categoryChips, useArticles } from '@/articles/data';
+import { ArticleColors } from '@/articles/theme';
+import { trackEvent } from '@/core/analytics';
+import { ContentEmptyState, GuestModeCard, ThemedText } from '@/ui';
+
+import { ArticleRow } from './ArticleRow';
+import { FamilyMenuEntry } from './FamilyMenuEntry';
+
+/** The articles tab: the family-menu card, the category chips and one row per article. */
+export function ArticlesScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { articles } = useArticles();
+  // Lives as long as the screen; a new list (another language) does not clear it.
+  const [selected, setSelected] = useState<string | null>(null);
+
+  useEffect(() => {
+    trackEvent('Articles Screen Viewed');
+  }, []);
+
+  const chips = useMemo(() => categoryChips(articles), [articles]);
+  const shown = useMemo(() => articlesInCategory(articles, selected), [articles, selected]);
+
+  const toggleChip = (chip: string) => setSelected((current) => (current === chip ? null : chip));
+  const openFamilyMenus = () => {
+    trackEvent('Family Menu Section Clicked');
+    // Relative to the tab, this is the family-menu screen of the app's stack.
+    router.push('../family-menu');
+  };
+  const openArticle = (article: Article) => router.push(`/articles/${article.id}`);
+
+  const head = (
+    <View style={styles.head}>
+      {selected === null && <FamilyMenuEntry onPress={openFamilyMenus} />}
+      {chips.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="radiogroup"
+          testID="articles-chips"
+        >
+          {chips.map((chip) => (
+            <Choice
+              key={chip}
+              label={chip}
+              chosen={chip === selected}
+              onPress={() => toggleChip(chip)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <ThemedText type="caption" style={styles.sourcesNote}>
+        {t('articles.sourcesNote')}
+      </ThemedText>
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID="articles-screen">
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+        <View style={styles.headerRow}>
+          <View style={styles.headerBadge}>
+            <Book color="#FFFFFF" size={22} />
+          </View>
+          <ThemedText type="subtitle" role="heading">
+            {t('articles.title')}
+          </ThemedText>
+        </View>
+      </SafeAreaView>
+      <GuestModeCard
+        title={t('articles.guestTeaserTitle')}
+        subtitle={t('articles.guestTeaserSubtitle')}
+        style={styles.guestCard}
+      />
+      <FlashList
+        data={shown}
+        // Ids may repeat in the backend's list; each row still gets a key of its own.
+        keyExtractor={(article, index) => `${article.id}-${index}`}
+        renderItem={({ item }) => <ArticleRow article={item} onPress={openArticle} />}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          <ContentEmptyState
+            icon={Newspaper}
+            title={t('articles.emptyTitle')}
+            subtitle={t('articles.emptySubtitle')}
+            style={styles.empty}
+          />
+        }
+        contentContainerStyle={styles.listContent}
+        extraData={selected}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: ArticleColors.peach },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  headerBadge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: ArticleColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guestCard: { flex: 0, marginHorizontal: 16, marginTop: 12 },
+  head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 12 },
+  chips: { gap: 8, paddingVertical: 2 },
+  sourcesNote: { color: ArticleColors.caption },
+  empty: { marginHorizontal: 20 },
+  listContent: { paddingBottom: 24 },
+});

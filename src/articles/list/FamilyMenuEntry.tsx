@@ -1,0 +1,60 @@
+import { CalendarFold, ChevronRight } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArticleColors } from '@/articles/theme';
+import { ThemedText } from '@/ui';
+
+/** The card of the articles tab that leads to the family menus. */
+export function FamilyMenuEntry({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const title = t('articles.familyMenuTitle');
+  const subtitle = t('articles.weeklyPdfMenus');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${subtitle}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="articles-family-menu"
+    >
+      <View style={styles.badge}>
+        <CalendarFold color="#FFFFFF" size={24} />
+      </View>
+      <View style={styles.texts}>
+        <ThemedText type="defaultSemiBold" style={styles.title}>
+          {title}
+        </ThemedText>
+        <ThemedText type="caption" style={styles.subtitle}>
+          {subtitle}
+        </ThemedText>
+      </View>
+      <ChevronRight color={ArticleColors.orange} size={22} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#FFD7C6',
+    backgroundColor: '#FFF7F2',
+  },
+  pressed: { opacity: 0.8 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ArticleColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { color: '#222' },
+  subtitle: { color: ArticleColors.caption },
+});
