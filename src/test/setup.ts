@@ -32,7 +32,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The package's mock lacks the scrollable creator; lists then scroll in their own view.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@gorhom/bottom-sheet/mock'),
+  useBottomSheetScrollableCreator: () => undefined,
+}));
 // FlashList measures its window and rows natively: here the window is 400 by 900 and every row
 // 100 high. (The package's own jest set-up names an export that this version lacks.)
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
