@@ -37,6 +37,7 @@ const LISTED_KEYS: Record<string, string[]> = {
     'addEntry',
     'removeFood',
     'clearNote',
+    'openFoodSearch',
   ],
   bootTimeout: ['title', 'hint'],
   errorView: ['title'],
@@ -397,7 +398,7 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    expect(new Set(EXPECTED_KEYS).size).toBe(412);
+    expect(new Set(EXPECTED_KEYS).size).toBe(413);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 
