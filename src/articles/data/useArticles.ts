@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import { useArticleControllerGetArticlesQuery } from '@/core/api';
 import { useStore } from '@/core/store';
+import { useContentLanguage } from '@/recipes/data/contentLanguage';
 
 import { readArticles } from './records';
 import type { Article } from './types';
-import { useContentLanguage } from './useContentLanguage';
 
 const NO_ARTICLES: Article[] = [];
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useFamilyMenuControllerGetFamilyMenusQuery } from '@/core/api';
 import { useStore } from '@/core/store';
+import { useContentLanguage } from '@/recipes/data/contentLanguage';
 
 import { readFamilyMenus } from './records';
 import type { FamilyMenu } from './types';
-import { useContentLanguage } from './useContentLanguage';
 
 const NO_MENUS: FamilyMenu[] = [];
 
