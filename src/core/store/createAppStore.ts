@@ -1,5 +1,7 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { useStore as useStoreApi, type UseBoundStore } from 'zustand';
+import { persist, type PersistStorage } from 'zustand/middleware';
+import { useShallow } from 'zustand/react/shallow';
+import { createStore } from 'zustand/vanilla';
 
 import { trackAfEvent, trackEvent } from '@/core/analytics/events';
 import { describeError } from '@/core/analytics/redact';
@@ -39,6 +41,23 @@ function nextLogId(logs: readonly FeedingLog[]): number {
   return largest + 1;
 }
 
+/** The plan without `recipeId` on `day`, and without any empty day; the same plan if unchanged. */
+function withoutPlannedRecipe(
+  plan: Record<string, number[]>,
+  day: string,
+  recipeId: number,
+): Record<string, number[]> {
+  const next: Record<string, number[]> = {};
+  let changed = false;
+  for (const [key, ids] of Object.entries(plan)) {
+    const kept = key === day ? ids.filter((id) => id !== recipeId) : ids;
+    // Every empty day goes, not only the given one.
+    if (kept.length !== ids.length || kept.length === 0) changed = true;
+    if (kept.length > 0) next[key] = kept;
+  }
+  return changed ? next : plan;
+}
+
 /** A recipe or article id map without the entries whose key, read as a number, is `id`. */
 function withoutIdKey<V>(map: Record<number, V>, id: number): Record<number, V> {
   const kept: Record<string, V> = {};
@@ -48,6 +67,13 @@ function withoutIdKey<V>(map: Record<number, V>, id: number): Record<number, V> 
   return kept;
 }
 
+/** One change of the state: fields to set, or a function of the state current when applied. */
+type StateChange = Partial<AppState> | ((state: AppState) => Partial<AppState>);
+
+function applyChange(state: AppState, change: StateChange): AppState {
+  return { ...state, ...(typeof change === 'function' ? change(state) : change) };
+}
+
 /** Creates the app state store: persisted, with its read-back started at once. */
 export function createAppStore({
   documents,
@@ -55,10 +81,31 @@ export function createAppStore({
   stateLogging = config.enableStateLogging,
 }: AppStoreDependencies) {
   const vault = createTokenVault(secure);
+  const stateStorage = createStateStorage(documents, vault);
 
-  const store = create<AppState>()(
+  // Until the read-back ends nothing is written: a write then would replace the stored document
+  // with defaults. Changes made meanwhile (entering guest mode while a slow storage answers) are
+  // kept and applied again over what was read back, and the document is written once after.
+  let readBack: 'running' | 'merged' | 'finished' = 'running';
+  const earlyChanges: StateChange[] = [];
+  let writeHeld = false;
+  const heldStorage: PersistStorage<StoredState> = {
+    getItem: (name) => stateStorage.getItem(name),
+    setItem: (name, value) => {
+      if (readBack === 'finished') return stateStorage.setItem(name, value);
+      writeHeld = true;
+    },
+    removeItem: (name) => stateStorage.removeItem(name),
+  };
+
+  const api = createStore<AppState>()(
     persist<AppState, [], [], StoredState>(
-      (set, get) => {
+      (persistedSet, get) => {
+        const set = (change: StateChange) => {
+          if (readBack === 'running') earlyChanges.push(change);
+          persistedSet(change);
+        };
+
         async function signIn(
           path: '/auth/login' | '/auth/sign-up',
           email: string,
@@ -82,38 +129,39 @@ export function createAppStore({
           addFavorite: (recipeId) => {
             trackEvent('Recipe Added To Favorites', { recipeId });
             trackAfEvent('LIKE_CONTENT', { recipeId });
-            set({ favorites: [...get().favorites, recipeId] });
+            set((state) => ({ favorites: [...state.favorites, recipeId] }));
             get().markChecklistItemCompleted(ChecklistItemType.MAKE_RECIPE_FAVORITE);
           },
           removeFavorite: (recipeId) => {
             trackEvent('Recipe Removed From Favorites');
-            set({ favorites: get().favorites.filter((id) => id !== recipeId) });
+            set((state) => ({ favorites: state.favorites.filter((id) => id !== recipeId) }));
           },
           isFavorite: (recipeId) => get().favorites.includes(recipeId),
 
           addRecipeReaction: (recipeId, reaction) =>
-            set({ recipeReactions: { ...get().recipeReactions, [recipeId]: reaction } }),
+            set((state) => ({
+              recipeReactions: { ...state.recipeReactions, [recipeId]: reaction },
+            })),
           removeRecipeReaction: (recipeId) =>
-            set({ recipeReactions: withoutIdKey(get().recipeReactions, recipeId) }),
+            set((state) => ({ recipeReactions: withoutIdKey(state.recipeReactions, recipeId) })),
           getRecipeReaction: (recipeId) => get().recipeReactions[recipeId] ?? null,
 
           rateArticle: (articleId, rating) =>
-            set({ articleRatings: { ...get().articleRatings, [articleId]: rating } }),
+            set((state) => ({ articleRatings: { ...state.articleRatings, [articleId]: rating } })),
           getArticleRating: (articleId) => get().articleRatings[articleId] ?? null,
 
           updateBabyProfile: (fields) =>
-            set({ babyProfile: { ...(get().babyProfile ?? {}), ...fields } }),
+            set((state) => ({ babyProfile: { ...(state.babyProfile ?? {}), ...fields } })),
 
           markChecklistItemCompleted: (id) => {
-            const items = get().checklistItems;
-            const item = items.find((candidate) => candidate.id === id);
+            const item = get().checklistItems.find((candidate) => candidate.id === id);
             if (!item || item.completed) return;
             trackEvent('Checklist Item Completed', { id });
-            set({
-              checklistItems: items.map((candidate) =>
+            set((state) => ({
+              checklistItems: state.checklistItems.map((candidate) =>
                 candidate.id === id ? { ...candidate, completed: true } : candidate,
               ),
-            });
+            }));
           },
           dismissChecklist: () => set({ isChecklistDismissed: true }),
           resetChecklist: () =>
@@ -144,69 +192,103 @@ export function createAppStore({
           setOnboardingQuizConcerns: (concerns) => set({ onboardingQuizConcerns: [...concerns] }),
 
           addLog: (entry) => {
-            const logs = get().logs;
-            const stored: FeedingLog = { ...entry, id: nextLogId(logs) };
-            set({ logs: [...logs, stored] });
-            return stored;
+            set((state) => ({ logs: [...state.logs, { ...entry, id: nextLogId(state.logs) }] }));
+            return get().logs[get().logs.length - 1];
           },
           deleteLog: (id) => {
-            const logs = get().logs;
-            const kept = logs.filter((log) => log.id !== id);
-            if (kept.length !== logs.length) set({ logs: kept });
+            if (!get().logs.some((log) => log.id === id)) return;
+            set((state) => ({ logs: state.logs.filter((log) => log.id !== id) }));
           },
 
           addPlannedRecipeToDay: (day, recipeId) => {
             trackEvent('Meal Planner Recipe Set', { day, recipeId });
-            const plan = get().plannedRecipesByDay;
-            const current = plan[day] ?? [];
-            if (current.includes(recipeId)) return;
-            set({ plannedRecipesByDay: { ...plan, [day]: [...current, recipeId] } });
+            if (get().plannedRecipesByDay[day]?.includes(recipeId)) return;
+            set((state) => {
+              const current = state.plannedRecipesByDay[day] ?? [];
+              if (current.includes(recipeId)) return {};
+              return {
+                plannedRecipesByDay: {
+                  ...state.plannedRecipesByDay,
+                  [day]: [...current, recipeId],
+                },
+              };
+            });
           },
           removePlannedRecipeFromDay: (day, recipeId) => {
             trackEvent('Meal Planner Recipe Removed', { day, recipeId });
             const plan = get().plannedRecipesByDay;
-            const next: Record<string, number[]> = {};
-            let changed = false;
-            for (const [key, ids] of Object.entries(plan)) {
-              const kept = key === day ? ids.filter((id) => id !== recipeId) : ids;
-              if (kept.length !== ids.length) changed = true;
-              // Every empty day goes, not only the given one.
-              if (kept.length > 0) next[key] = kept;
-              else changed = true;
-            }
-            if (changed) set({ plannedRecipesByDay: next });
+            if (withoutPlannedRecipe(plan, day, recipeId) === plan) return;
+            set((state) => ({
+              plannedRecipesByDay: withoutPlannedRecipe(state.plannedRecipesByDay, day, recipeId),
+            }));
           },
 
           toggleGroceryCheckedItem: (key) => {
-            const ticks = get().groceryCheckedItems;
-            set({ groceryCheckedItems: { ...ticks, [key]: !ticks[key] } });
+            set((state) => ({
+              groceryCheckedItems: {
+                ...state.groceryCheckedItems,
+                [key]: !state.groceryCheckedItems[key],
+              },
+            }));
           },
           clearGroceryCheckedItems: () => set({ groceryCheckedItems: {} }),
         };
       },
       {
         name: STATE_DOCUMENT_KEY,
-        storage: createStateStorage(documents, vault),
+        storage: heldStorage,
         partialize: (state) => pickPersistedFields(state),
-        // The read-back has already checked every field; stored fields replace the defaults.
-        merge: (stored, current) => ({ ...current, ...(stored as Partial<AppStateData>) }),
+        // The read-back has already checked every field; stored fields replace the defaults,
+        // and the changes made while it ran are applied again on top, in their order.
+        merge: (stored, current) => {
+          const wasRunning = readBack === 'running';
+          readBack = 'merged';
+          let state: AppState = {
+            ...current,
+            ...(wasRunning ? defaultStateData() : {}),
+            ...(stored as Partial<AppStateData> | undefined),
+          };
+          for (const change of earlyChanges.splice(0)) state = applyChange(state, change);
+          return state;
+        },
       },
     ),
   );
 
-  // The token lives in secure storage: written when it becomes a text, deleted when it goes.
-  store.subscribe((state, previous) => {
-    if (state.token === previous.token) return;
-    const token = state.token;
+  function saveToken(token: string | null) {
     const operation = typeof token === 'string' ? vault.write(token) : vault.remove();
     operation.catch((error: unknown) =>
       console.warn('[Store] Saving the session token failed:', describeError(error)),
     );
+  }
+
+  api.persist.onFinishHydration((state) => {
+    readBack = 'finished';
+    if (!writeHeld) return;
+    writeHeld = false;
+    void stateStorage.setItem(STATE_DOCUMENT_KEY, {
+      state: pickPersistedFields(state),
+      version: 0,
+    });
+    saveToken(state.token);
   });
 
-  if (stateLogging) store.subscribe(logStateChange);
+  // The token lives in secure storage: written when it becomes a text, deleted when it goes.
+  // During the read-back the entry is left alone; its end saves what the changes made.
+  api.subscribe((state, previous) => {
+    if (readBack === 'finished' && state.token !== previous.token) saveToken(state.token);
+  });
 
-  return store;
+  if (stateLogging) api.subscribe(logStateChange);
+
+  // A selection that builds a record is compared field by field, so a component may select
+  // several fields at once without being redrawn (or looping) when none of them changed.
+  function useAppStore(): AppState;
+  function useAppStore<U>(selector: (state: AppState) => U): U;
+  function useAppStore<U>(selector: (state: AppState) => U = (state) => state as U): U {
+    return useStoreApi(api, useShallow(selector));
+  }
+  return Object.assign(useAppStore, api) as UseBoundStore<typeof api>;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -70,6 +70,7 @@ describe('read-back at start', () => {
   it('keeps every field of the user record the backend sent', async () => {
     const { store } = await startStore({
       document: JSON.stringify({ user: { ...user, plan: 'family' } }),
+      token: 'stored-token',
     });
     expect(store.getState().user).toEqual({ ...user, plan: 'family' });
   });
@@ -269,5 +270,89 @@ describe('change logger', () => {
     store.getState().addFavorite(1);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+/** Key-value storage whose first read answers only when the test says so. */
+function slowDocuments(document?: string) {
+  const documents = new MemoryKeyValueStorage();
+  if (document !== undefined) documents.values.set(STATE_DOCUMENT_KEY, document);
+  let answer!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  const read = documents.getItem.bind(documents);
+  documents.getItem = async (key) => {
+    await gate;
+    return read(key);
+  };
+  return { documents, answer };
+}
+
+describe('changes made while the read-back is still running', () => {
+  it('write nothing until it ends, then apply over what was read back', async () => {
+    const log = { id: 1, date: '2024-03-09T21:00:00.000Z', foodId: 2, reactions: [] };
+    const { documents, answer } = slowDocuments(
+      JSON.stringify({ favorites: [3], logs: [log], selectedLanguage: 'de' }),
+    );
+    const secure = new MemorySecureStorage();
+    const store = createAppStore({ documents, secure, stateLogging: false });
+
+    store.getState().enterGuestMode();
+    store.getState().addFavorite(5);
+    await settle();
+    expect(store.getState().isGuest).toBe(true);
+    expect(documents.writes).toEqual([]);
+
+    answer();
+    await new Promise<void>((resolve) => onReadBackFinished(store, resolve));
+    await settle();
+    expect(store.getState()).toMatchObject({
+      favorites: [3, 5],
+      logs: [log],
+      selectedLanguage: 'de',
+      isGuest: true,
+    });
+    expect(storedDocument(documents)).toMatchObject({
+      favorites: [3, 5],
+      logs: [log],
+      selectedLanguage: 'de',
+      isGuest: true,
+    });
+
+    const { store: next } = await startStore({ documents, secure });
+    expect(next.getState()).toMatchObject({ favorites: [3, 5], logs: [log], isGuest: true });
+  });
+
+  it('keep a session stored early, even when the read-back drops an orphaned token', async () => {
+    const { documents, answer } = slowDocuments();
+    const secure = new MemorySecureStorage();
+    secure.values.set(TOKEN_ENTRY_KEY, 'orphaned-token');
+    const store = createAppStore({ documents, secure, stateLogging: false });
+
+    store.getState().completePasswordReset(user, 'fresh-token');
+    answer();
+    await new Promise<void>((resolve) => onReadBackFinished(store, resolve));
+    await settle();
+
+    expect(store.getState()).toMatchObject({ user, token: 'fresh-token' });
+    expect(secure.values.get(TOKEN_ENTRY_KEY)).toBe('fresh-token');
+    expect(storedDocument(documents)).toMatchObject({ user });
+  });
+});
+
+describe('the session after the read-back', () => {
+  it.each([
+    [
+      'a token beside a user the read-back rejects',
+      { user: { id: 'x', email: 5 }, favorites: [1] },
+      'stored',
+    ],
+    ['a token and no user at all', { favorites: [1] }, 'stored'],
+    ['a user without a token (a new browser tab)', { user, favorites: [1] }, undefined],
+  ])('%s counts as signed out, and the token entry goes', async (_case, document, token) => {
+    const { store, secure } = await startStore({ document: JSON.stringify(document), token });
+    expect(store.getState()).toMatchObject({ user: null, token: null, favorites: [1] });
+    expect(secure.values.has(TOKEN_ENTRY_KEY)).toBe(false);
   });
 });

@@ -85,6 +85,13 @@ export function createStateStorage(
       } catch (error) {
         console.warn('[Store] Reading the session token failed:', describeError(error));
       }
+      if (token === '') token = null;
+      // A session needs both halves. A token whose user was rejected, or a user without a token
+      // (a new browser tab: the token lives in the tab's session storage), is no session.
+      if ((data.user === null) !== (token === null)) {
+        if (token !== null) await quietly('Deleting the session token', () => vault.remove());
+        return { state: { ...data, user: null, token: null } };
+      }
       return { state: { ...data, token } };
     },
     async setItem(name, value) {
