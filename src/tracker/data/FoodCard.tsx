@@ -62,13 +62,19 @@ export function FoodCard({
     </>
   );
 
-  if (!onPress) return <View style={[styles.card, containerStyle]}>{content}</View>;
+  if (!onPress)
+    return (
+      <View style={[styles.card, containerStyle]} testID="food-card">
+        {content}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={[styles.card, containerStyle]}
+      testID="food-card"
     >
       {content}
     </Pressable>
