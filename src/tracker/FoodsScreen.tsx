@@ -1,5 +1,204 @@
-import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { ArrowLeft } from 'lucide-react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { trackEvent } from '@/core/analytics';
+import { ChecklistItemType, useStore } from '@/core/store';
+import { FoodCard, type Food, useFoods, useLogs } from '@/tracker';
+import { Colors, ThemedText, ThemedView } from '@/ui';
+
+import { FilterSheet, type FilterSheetMode } from './foods/FilterSheet';
+import {
+  NO_FOOD_FILTERS,
+  getAgeOptions,
+  getAvailableAllergens,
+  getFilteredFoods,
+  getTypeOptions,
+  isTileLocked,
+  toggleFromList,
+  type FoodFilters,
+} from './foods/foodFilters';
+import { FoodsListHeader } from './foods/FoodsListHeader';
+import { nextHeaderShift } from './foods/headerShift';
+import { foodTypeLabel } from './foods/labels';
+
+/** The food catalogue: a filtered two-column grid of food tiles. */
 export function FoodsScreen() {
-  return <PlaceholderScreen titleKey="food.title" />;
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { foods } = useFoods();
+  const { isFoodTried } = useLogs();
+  const isGuest = useStore((state) => state.isGuest);
+  const markChecklistItemCompleted = useStore((state) => state.markChecklistItemCompleted);
+
+  const [filters, setFilters] = useState<FoodFilters>(NO_FOOD_FILTERS);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [sheetMode, setSheetMode] = useState<FilterSheetMode | null>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    trackEvent('Foods Screen Viewed');
+    markChecklistItemCompleted(ChecklistItemType.VIEW_FOOD_CATALOG);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
+  }, []);
+
+  const ageOptions = useMemo(() => getAgeOptions(foods), [foods]);
+  const options = {
+    ages: ageOptions,
+    types: getTypeOptions(foods),
+    allergens: getAvailableAllergens(foods),
+  };
+  const shownFoods = getFilteredFoods(foods, filters, isFoodTried);
+
+  const update = (change: (current: FoodFilters) => Partial<FoodFilters>) =>
+    setFilters((current) => ({ ...current, ...change(current) }));
+
+  const openSheet = (mode: FilterSheetMode) => {
+    setSheetMode(mode);
+    sheetRef.current?.present();
+  };
+
+  // The header block slides away as the grid scrolls down and comes back on the way up.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const headerShift = useSharedValue(0);
+  const lastOffset = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    headerShift.set(nextHeaderShift(headerShift.get(), lastOffset.current, offset, headerHeight));
+    lastOffset.current = offset;
+  };
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -headerShift.get() }],
+  }));
+
+  const renderItem: ListRenderItem<Food> = ({ item, index }) => {
+    const locked = isTileLocked(isGuest, index);
+    return (
+      <View
+        style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
+        testID={`foods-cell-${index}`}
+      >
+        <FoodCard
+          title={item.name}
+          name={item.type == null ? '' : foodTypeLabel(t, String(item.type))}
+          imageUri={item.image || undefined}
+          isBlurred={locked}
+          // A locked tile takes no press at all, so it cannot be opened through its blur.
+          onPress={locked ? undefined : () => router.push(`/food/${item.id}`)}
+          containerStyle={styles.tile}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.goBack')}
+          onPress={() => router.back()}
+          hitSlop={8}
+          testID="foods-back"
+        >
+          <ArrowLeft color={Colors.light.text} size={24} />
+        </Pressable>
+        <ThemedText type="subtitle" role="heading" style={styles.title} numberOfLines={1}>
+          {t('food.title')}
+        </ThemedText>
+      </View>
+      <ThemedView style={styles.listArea}>
+        <FlashList
+          data={shownFoods}
+          renderItem={renderItem}
+          keyExtractor={(item) => String(item.id)}
+          numColumns={2}
+          extraData={isGuest}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          // Room for the header block, which floats over the top of the grid.
+          ListHeaderComponent={<View style={{ height: headerHeight }} />}
+          ListFooterComponent={
+            isGuest ? (
+              <ThemedText type="caption" style={styles.guestFooter}>
+                {t('food.guestModeMessage')}
+              </ThemedText>
+            ) : null
+          }
+          contentContainerStyle={styles.gridContent}
+          testID="foods-grid"
+        />
+        <Animated.View
+          style={[styles.header, headerStyle]}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
+          <FoodsListHeader
+            filters={filters}
+            searchOpen={searchOpen}
+            onSearchOpenChange={setSearchOpen}
+            onSearchChange={(search) => update(() => ({ search }))}
+            onToggleNotTried={() => update((current) => ({ notTriedOnly: !current.notTriedOnly }))}
+            onOpenSheet={openSheet}
+          />
+        </Animated.View>
+      </ThemedView>
+      <FilterSheet
+        ref={sheetRef}
+        mode={sheetMode}
+        options={options}
+        filters={filters}
+        onToggleAge={(age) => update((current) => ({ ages: toggleFromList(current.ages, age) }))}
+        onToggleType={(type) =>
+          update((current) => ({ types: toggleFromList(current.types, type) }))
+        }
+        onToggleAllergen={(allergen) =>
+          update((current) => ({ allergens: toggleFromList(current.allergens, allergen) }))
+        }
+        onToggleCommonAllergen={() =>
+          update((current) => ({ commonAllergenOnly: !current.commonAllergenOnly }))
+        }
+        onDismiss={() => setSheetMode(null)}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.light.background },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { flex: 1 },
+  // The header block slides up under the title row, not over it.
+  listArea: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  gridContent: { paddingHorizontal: 16, paddingBottom: 32 },
+  cell: { paddingBottom: 12 },
+  leftCell: { alignItems: 'flex-start' },
+  rightCell: { alignItems: 'flex-end' },
+  // Two tiles of 48 % of the row each, with the rest between them.
+  tile: { width: '96%' },
+  guestFooter: {
+    textAlign: 'center',
+    color: Colors.light.icon,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors, ThemedText } from '@/ui';
+
+const SELECTED_FILL = '#FF6B35';
+const OPEN_FILL = '#F5F5F5';
+
+interface FilterChipProps {
+  label: string;
+  /** Drawn chosen: its filter is in force. */
+  selected: boolean;
+  onPress: () => void;
+  /** "button" opens something; "switch" and "checkbox" turn a filter on and off. */
+  role?: 'button' | 'switch' | 'checkbox';
+  testID?: string;
+}
+
+/** A pill of the foods filters: orange with white text while in force, light grey otherwise. */
+export function FilterChip({ label, selected, onPress, role = 'button', testID }: FilterChipProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      // react-native-web reads only the ARIA form of a checked state.
+      aria-checked={role === 'button' ? undefined : selected}
+      accessibilityState={role === 'button' ? undefined : { checked: selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        selected ? styles.selected : styles.open,
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      <ThemedText
+        type="caption"
+        numberOfLines={1}
+        style={[styles.label, selected ? styles.selectedLabel : styles.openLabel]}
+      >
+        {label}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: SELECTED_FILL },
+  open: { backgroundColor: OPEN_FILL },
+  pressed: { opacity: 0.8 },
+  label: { fontWeight: '600' },
+  selectedLabel: { color: '#FFFFFF' },
+  openLabel: { color: Colors.light.text },
+});

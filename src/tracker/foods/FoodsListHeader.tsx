@@ -1,0 +1,93 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors, GuestModeCard, ThemedText } from '@/ui';
+
+import { FilterChip } from './FilterChip';
+import type { FilterSheetMode } from './FilterSheet';
+import type { FoodFilters } from './foodFilters';
+import { filterChipLabels } from './labels';
+import { SearchBubble } from './SearchBubble';
+
+interface FoodsListHeaderProps {
+  filters: FoodFilters;
+  searchOpen: boolean;
+  onSearchOpenChange: (open: boolean) => void;
+  onSearchChange: (text: string) => void;
+  onToggleNotTried: () => void;
+  onOpenSheet: (mode: FilterSheetMode) => void;
+}
+
+/** The block above the grid: search, the filter chips, the sources note and the guest card. */
+export function FoodsListHeader({
+  filters,
+  searchOpen,
+  onSearchOpenChange,
+  onSearchChange,
+  onToggleNotTried,
+  onOpenSheet,
+}: FoodsListHeaderProps) {
+  const { t } = useTranslation();
+  const labels = filterChipLabels(t, filters);
+
+  return (
+    <View style={styles.block}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        <SearchBubble
+          open={searchOpen}
+          text={filters.search}
+          onOpenChange={onSearchOpenChange}
+          onChangeText={onSearchChange}
+        />
+        <FilterChip
+          label={t('food.notTried')}
+          selected={filters.notTriedOnly}
+          onPress={onToggleNotTried}
+          role="switch"
+          testID="foods-chip-not-tried"
+        />
+        <FilterChip
+          label={labels.age}
+          selected={filters.ages.length > 0}
+          onPress={() => onOpenSheet('age')}
+          testID="foods-chip-age"
+        />
+        <FilterChip
+          label={labels.type}
+          selected={filters.types.length > 0}
+          onPress={() => onOpenSheet('type')}
+          testID="foods-chip-type"
+        />
+        <FilterChip
+          label={labels.allergens}
+          selected={filters.allergens.length > 0}
+          onPress={() => onOpenSheet('allergens')}
+          testID="foods-chip-allergens"
+        />
+        <FilterChip
+          label={labels.extras}
+          selected={filters.commonAllergenOnly}
+          onPress={() => onOpenSheet('extras')}
+          testID="foods-chip-extras"
+        />
+      </ScrollView>
+      <ThemedText type="caption" lightColor={Colors.light.icon} style={styles.note}>
+        {t('food.sourcesNote')}
+      </ThemedText>
+      <GuestModeCard style={styles.guestCard} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 8, paddingBottom: 12, gap: 10, backgroundColor: Colors.light.background },
+  chips: { gap: 8, paddingHorizontal: 16 },
+  note: { paddingHorizontal: 16 },
+  // The card fills free room by default; here it takes only its own height.
+  guestCard: { flex: 0, marginHorizontal: 16 },
+});
