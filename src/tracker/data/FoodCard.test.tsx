@@ -7,7 +7,7 @@ import { Colors } from '@/ui';
 import { FOOD_CARD_PLACEHOLDER_COLOR, FoodCard } from './FoodCard';
 import { LegendDot } from './LegendDot';
 
-const flat = (style: unknown): Record<string, unknown> =>
+const flat = (style: unknown): ViewStyle & TextStyle =>
   StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
 describe('FoodCard', () => {
