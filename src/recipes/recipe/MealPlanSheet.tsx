@@ -1,0 +1,77 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type RefObject, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, TextButton, ThemedText } from '@/ui';
+
+import type { MealPlanDayOption } from './planningDays';
+
+export interface MealPlanSheetProps {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  options: readonly MealPlanDayOption[];
+  onSelect: (option: MealPlanDayOption) => void;
+}
+
+/** The sheet that plans the recipe on one of the offered days. */
+export function MealPlanSheet({ sheetRef, options, onSelect }: MealPlanSheetProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView
+        style={[styles.content, { paddingBottom: Math.max(insets.bottom, 16) }]}
+        testID="meal-plan-sheet"
+      >
+        <View style={styles.titles}>
+          <ThemedText type="subtitle" style={styles.title}>
+            {t('recipe.addToMealPlanTitle')}
+          </ThemedText>
+          <ThemedText type="caption" style={styles.subtitle}>
+            {t('recipe.addToMealPlanSubtitle')}
+          </ThemedText>
+        </View>
+        {options.map((option) => (
+          <Button
+            key={option.dateKey}
+            variant="outline"
+            title={option.label}
+            onPress={() => onSelect(option)}
+            testID={`meal-plan-day-${option.dateKey}`}
+          />
+        ))}
+        <TextButton
+          variant="secondary"
+          title={t('common.cancel')}
+          onPress={() => sheetRef.current?.dismiss()}
+          testID="meal-plan-cancel"
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 4, gap: 10 },
+  titles: { gap: 4, marginBottom: 6 },
+  title: { color: '#333', textAlign: 'center' },
+  subtitle: { color: '#666', textAlign: 'center' },
+});

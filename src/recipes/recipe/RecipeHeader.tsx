@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import { CalendarPlus, HeartMinus, HeartPlus } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Recipe } from '@/recipes';
+import { BLURHASH, Colors, isSafeImageUrl, ThemedText } from '@/ui';
+
+import { useFavoriteToggle } from './useFavoriteToggle';
+
+const ACCENT = Colors.light.orange;
+const PICTURE_SIZE = 120;
+
+export interface RecipeHeaderProps {
+  recipe: Recipe;
+  onAddToMealPlan: () => void;
+}
+
+/** Picture, title, favourite toggle, age badge and the add-to-meal-plan button. */
+export function RecipeHeader({ recipe, onAddToMealPlan }: RecipeHeaderProps) {
+  const { t } = useTranslation();
+  const { isFavorite, toggleFavorite } = useFavoriteToggle(recipe.id);
+  const HeartIcon = isFavorite ? HeartMinus : HeartPlus;
+
+  return (
+    <View style={styles.header}>
+      <RecipePicture recipe={recipe} />
+      <View style={styles.details}>
+        <View style={styles.titleRow}>
+          <ThemedText type="subtitle" style={styles.title}>
+            {recipe.title}
+          </ThemedText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(isFavorite ? 'a11y.removeFromFavorites' : 'a11y.addToFavorites')}
+            hitSlop={8}
+            onPress={toggleFavorite}
+            style={styles.favorite}
+            testID="recipe-favorite-toggle"
+          >
+            <HeartIcon color={isFavorite ? ACCENT : '#ccc'} size={28} />
+          </Pressable>
+        </View>
+        <View style={styles.ageBadge}>
+          <ThemedText type="caption" style={styles.ageText}>
+            {recipe.ageRange}
+          </ThemedText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAddToMealPlan}
+          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          testID="recipe-add-to-meal-plan"
+        >
+          <CalendarPlus color={ACCENT} size={18} />
+          <ThemedText type="caption" style={styles.addText}>
+            {t('recipe.addToMealPlanButton')}
+          </ThemedText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function RecipePicture({ recipe }: { recipe: Recipe }) {
+  if (recipe.image && isSafeImageUrl(recipe.image)) {
+    return (
+      <Image
+        accessible
+        accessibilityLabel={recipe.title}
+        source={{ uri: recipe.image.trim() }}
+        placeholder={{ blurhash: BLURHASH }}
+        contentFit="cover"
+        transition={200}
+        style={styles.picture}
+      />
+    );
+  }
+  return (
+    <View
+      style={[styles.picture, styles.placeholder]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <ThemedText style={styles.plate}>🍽️</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16 },
+  placeholder: { backgroundColor: '#F0F0F0', alignItems: 'center', justifyContent: 'center' },
+  plate: { fontSize: 48, lineHeight: 56 },
+  details: { flex: 1, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: { flex: 1, color: '#333', lineHeight: 26 },
+  favorite: { paddingTop: 2 },
+  ageBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: ACCENT,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  ageText: { color: '#FFFFFF', fontWeight: '600' },
+  addButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  addText: { color: ACCENT, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/ui';
+
+import { sectionStyles } from './sectionStyles';
+import { ReactionSelectorSlot } from './slots';
+
+/** "How did your baby like the recipe?" with the row of reactions under it. */
+export function RecipeReactions({ recipeId }: { recipeId: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={sectionStyles.section}>
+      <View style={styles.titles}>
+        <ThemedText type="subtitle" style={sectionStyles.title}>
+          {t('recipe.reactionTitle')}
+        </ThemedText>
+        <ThemedText type="caption" style={styles.subtitle}>
+          {t('recipe.reactionSubtitle')}
+        </ThemedText>
+      </View>
+      <ReactionSelectorSlot recipeId={recipeId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titles: { gap: 4 },
+  subtitle: { color: '#666' },
+});
