@@ -4,6 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import { harness, type Harness } from '../testSupport';
 import { ALLERGENS, FOOD_TYPES as FOOD_TYPE_CODES } from '../../src/tracker/foodCodes';
 import type { AppData } from '../types';
+import {
+  GUEST_LIMIT,
+  guestRecipes,
+  isNewRecipe,
+  pickDailyRecipes,
+} from '../../src/recipes/data/recipeRules';
 
 const STARTED_AT = Date.parse('2026-03-01T10:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;
@@ -183,6 +189,49 @@ describe('content lists', () => {
       assert.ok(en.articles.some((article) => !('category' in article)));
       assert.equal(en.articles.filter((article) => article.podcastUrl).length, 1);
       for (const article of en.articles) assert.ok(article.content.length > 100);
+    });
+
+    // The app's own rules run over the seed, so the screens have new marks, guest cuts and
+    // recipes of the day to show.
+    it("has new recipes and older ones by the app's rule", () => {
+      const isNew = en.recipes.filter((recipe) => isNewRecipe(recipe.createdAt, STARTED_AT));
+      assert.ok(isNew.length >= 2 && isNew.length < en.recipes.length / 2);
+      // One recipe was added a little over four days before the start: no longer new.
+      assert.ok(
+        en.recipes.some((recipe) => {
+          const age = STARTED_AT - Date.parse(recipe.createdAt);
+          return age > 4 * DAY && age < 5 * DAY;
+        }),
+      );
+    });
+
+    it('gives a guest an age cut that reaches past the first ten recipes', () => {
+      const position = new Map(en.recipes.map((recipe, index) => [recipe.id, index]));
+      assert.ok(en.recipes.length > GUEST_LIMIT);
+      assert.equal(guestRecipes(en.recipes, null).length, GUEST_LIMIT);
+      for (const ageRange of AGE_RANGES) {
+        const cut = guestRecipes(en.recipes, { ageRange });
+        assert.ok(cut.length >= 3, ageRange);
+        assert.ok(cut.every((recipe) => recipe.ageRange === ageRange));
+      }
+      const eightPlus = guestRecipes(en.recipes, { ageRange: '8+' });
+      assert.ok(eightPlus.some((recipe) => position.get(recipe.id)! >= GUEST_LIMIT));
+    });
+
+    it('has three recipes of the day for every age range', () => {
+      for (const ageRange of [undefined, ...AGE_RANGES]) {
+        const daily = pickDailyRecipes(
+          en.recipes,
+          ageRange ? { ageRange } : null,
+          'Sun Mar 01 2026',
+        );
+        assert.equal(daily.length, 3, String(ageRange));
+      }
+    });
+
+    it("has foods beyond a guest's first ten, with pictures and example recipes", () => {
+      const beyond = en.foods.slice(GUEST_LIMIT);
+      assert.ok(beyond.some((food) => food.image && food.exampleRecipeIds.length > 0));
     });
 
     it('family menus: three, one of them with the id 13', () => {
