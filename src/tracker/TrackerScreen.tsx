@@ -1,5 +1,186 @@
-import { PlaceholderScreen } from '@/core/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { Calendar as CalendarIcon, Plus } from 'lucide-react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function TrackerScreen() {
-  return <PlaceholderScreen titleKey="tracker.title" />;
+import { trackEvent } from '@/core/analytics';
+import { config } from '@/core/config';
+import { useStore } from '@/core/store';
+import { applyCalendarLocale } from '@/i18n/calendarLocale';
+import { dateKey } from '@/recipes';
+import { LegendDot, useFoods, useLogs, type FeedingLog, type Food } from '@/tracker';
+import { Colors, GuestModeCard, openInAppBrowser, ThemedText } from '@/ui';
+
+import { DaySection } from './calendar/DaySection';
+import { DOT_COLORS, getMarkedDates } from './calendar/markedDates';
+import { ReadinessCard } from './calendar/ReadinessCard';
+import { TrackerCalendar } from './calendar/TrackerCalendar';
+
+const PLUS_SIZE = 56;
+const PLUS_MARGIN = 16;
+
+interface VisibleMonth {
+  year: number;
+  /** 0 for January to 11 for December. */
+  month: number;
 }
+
+const firstDayOf = ({ year, month }: VisibleMonth) =>
+  `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-01`;
+
+/** The tracker tab: the month calendar of feeding logs and the logs of the selected day. */
+export function TrackerScreen() {
+  const { t, i18n } = useTranslation();
+  const router = useRouter();
+  const language = i18n.language;
+  const isGuest = useStore((state) => state.isGuest);
+  const { getFoodById } = useFoods();
+  const { getLogsByMonth, getLogsByDate, deleteLog } = useLogs();
+
+  const [selectedDay, setSelectedDay] = useState<string | null>(() => dateKey());
+  const [visible, setVisible] = useState<VisibleMonth>(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() };
+  });
+
+  // The widget's names must be those of the current language before the calendar draws, at
+  // the first show and after every change of language.
+  const calendarLocaleName = useMemo(() => applyCalendarLocale(language), [language]);
+
+  useEffect(() => {
+    trackEvent('Tracker Screen Viewed');
+  }, []);
+
+  // The log queries change with the stored logs, so these follow a new or deleted log at once.
+  const monthLogs = useMemo(() => getLogsByMonth(visible.month), [getLogsByMonth, visible.month]);
+  const dayLogs = useMemo(
+    () => (selectedDay ? getLogsByDate(selectedDay) : []),
+    [getLogsByDate, selectedDay],
+  );
+  const markedDates = useMemo(
+    () => getMarkedDates(monthLogs, selectedDay),
+    [monthLogs, selectedDay],
+  );
+
+  const onDayPress = useCallback((day: string) => {
+    setSelectedDay((selected) => (selected === day ? null : day));
+  }, []);
+  const onMonthChange = useCallback((year: number, month: number) => {
+    setVisible({ year, month });
+  }, []);
+
+  const openReadinessChecklist = () => {
+    trackEvent('Readiness Checklist Opened');
+    void openInAppBrowser(config.links.readinessChecklistUrl);
+  };
+  const openCatalog = () => {
+    trackEvent('Tracker Open Foods Catalog');
+    router.push('/food');
+  };
+  const openFood = (food: Food) => router.push(`/food/${food.id}`);
+  const removeLog = (log: FeedingLog) => void deleteLog(log.id);
+  const addEntry = () => {
+    if (selectedDay) router.push(`/(app)/(tracker)/new-log?date=${selectedDay}`);
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+      <ScrollView
+        contentContainerStyle={[styles.content, selectedDay !== null && styles.contentWithPlus]}
+        testID="tracker-screen"
+      >
+        <View style={styles.header}>
+          <View style={styles.headerBadge}>
+            <CalendarIcon color="#FFFFFF" size={20} />
+          </View>
+          <ThemedText type="subtitle" accessibilityRole="header">
+            {t('tracker.title')}
+          </ThemedText>
+        </View>
+
+        {isGuest && (
+          <GuestModeCard
+            title={t('tracker.newLog.guestModeTitle')}
+            subtitle={t('tracker.newLog.guestModeMessage')}
+            style={styles.guestCard}
+          />
+        )}
+        {!isGuest && language === 'ru' && <ReadinessCard onPress={openReadinessChecklist} />}
+
+        <TrackerCalendar
+          month={firstDayOf(visible)}
+          markedDates={markedDates}
+          locale={calendarLocaleName}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
+        />
+
+        <View style={styles.legend}>
+          <LegendDot color={DOT_COLORS.foods} label={t('tracker.legendFoods')} />
+          <LegendDot color={DOT_COLORS.notes} label={t('tracker.legendNotes')} />
+          <LegendDot color={DOT_COLORS.allergens} label={t('tracker.legendAllergens')} />
+        </View>
+
+        {selectedDay !== null && (
+          <DaySection
+            day={selectedDay}
+            logs={dayLogs}
+            getFoodById={getFoodById}
+            onOpenFood={openFood}
+            onOpenCatalog={openCatalog}
+            onDelete={removeLog}
+          />
+        )}
+      </ScrollView>
+
+      {selectedDay !== null && (
+        <Pressable
+          onPress={addEntry}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.addEntry')}
+          style={({ pressed }) => [styles.plus, pressed && styles.pressed]}
+          testID="tracker-add-entry"
+        >
+          <Plus color="#FFFFFF" size={28} />
+        </Pressable>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FAFAFB' },
+  content: { padding: 16, paddingBottom: 40, gap: 16 },
+  // The floating plus button must not cover the last entry's delete button.
+  contentWithPlus: { paddingBottom: PLUS_SIZE + 2 * PLUS_MARGIN },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerBadge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light.orange,
+  },
+  guestCard: { flex: 0 },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  plus: {
+    position: 'absolute',
+    right: PLUS_MARGIN,
+    bottom: PLUS_MARGIN,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light.orange,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,59 @@
+import { ChevronRight, FileText } from 'lucide-react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, ThemedText } from '@/ui';
+
+// The checklist is a Russian document, offered only in the Russian interface: its texts are
+// fixed, not translations.
+export const READINESS_TITLE = 'Признаки готовности ребёнка к прикорму';
+export const READINESS_SUBTITLE = 'Чек-лист в PDF';
+
+/** The card that opens the printable readiness checklist. */
+export function ReadinessCard({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${READINESS_TITLE}. ${READINESS_SUBTITLE}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="tracker-readiness-card"
+    >
+      <View style={styles.badge}>
+        <FileText color={Colors.light.orange} size={22} />
+      </View>
+      <View style={styles.texts}>
+        <ThemedText type="defaultSemiBold" style={styles.title}>
+          {READINESS_TITLE}
+        </ThemedText>
+        <ThemedText type="caption" lightColor="#666">
+          {READINESS_SUBTITLE}
+        </ThemedText>
+      </View>
+      <ChevronRight color={Colors.light.icon} size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#FFE4D6',
+    backgroundColor: '#FFF8F0',
+  },
+  pressed: { opacity: 0.8 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFE4D6',
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 15, lineHeight: 20, color: '#333' },
+});

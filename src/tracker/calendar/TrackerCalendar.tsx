@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Colors } from '@/ui';
+
+import { SELECTED_DAY_COLOR, type MarkedDates } from './markedDates';
+
+export interface TrackerCalendarProps {
+  /** Any day of the month to open on ("YYYY-MM-DD"). */
+  month: string;
+  markedDates: MarkedDates;
+  /** The calendar locale in use; a change redraws the names. */
+  locale: string;
+  onDayPress(day: string): void;
+  /** The month now shown: its year and month number 0 to 11. */
+  onMonthChange(year: number, month: number): void;
+}
+
+const THEME = {
+  selectedDayBackgroundColor: SELECTED_DAY_COLOR,
+  selectedDayTextColor: '#FFFFFF',
+  todayTextColor: Colors.light.orange,
+  textDisabledColor: '#C1C7CF',
+  arrowColor: Colors.light.orange,
+  monthTextColor: Colors.light.text,
+  textMonthFontWeight: 'bold' as const,
+  textMonthFontSize: 16,
+  calendarBackground: '#FFFFFF',
+};
+
+/** The tracker's month calendar: Monday first, multi-dot day marks, chevrons and swipes. */
+export function TrackerCalendar({
+  month,
+  markedDates,
+  locale,
+  onDayPress,
+  onMonthChange,
+}: TrackerCalendarProps) {
+  // The widget reads its locale's names while it draws its header and days; a new locale needs
+  // a fresh calendar, opened on the month shown before.
+  const key = useMemo(() => `calendar-${locale}`, [locale]);
+  return (
+    <View style={styles.card}>
+      <Calendar
+        key={key}
+        testID="tracker-calendar"
+        current={month}
+        firstDay={1}
+        markingType="multi-dot"
+        markedDates={markedDates}
+        enableSwipeMonths
+        onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        onMonthChange={(date: DateData) => onMonthChange(date.year, date.month - 1)}
+        theme={THEME}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.light.border,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
+});
