@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
 import { expect, test } from './fixtures';
-import { logIn, openProfile, tab } from './journeys';
+import { homeTab, logIn, onboardingPage, openProfile, tab, walkOnboardingTo } from './journeys';
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -130,5 +130,29 @@ test.describe('articles', () => {
 
     await screen.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByTestId('articles-screen')).toBeVisible();
+  });
+
+  test('a guest sees the first article and the first menu, each with the guest card', async ({
+    page,
+  }) => {
+    await walkOnboardingTo(page, 'signup');
+    await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
+    await expect(homeTab(page)).toBeVisible();
+
+    await openArticlesTab(page);
+    const list = page.getByTestId('articles-screen');
+    await expect(list.getByText('All articles and guides on feeding')).toBeVisible();
+    await expect(list.locator('[data-testid^="article-row-"]')).toHaveText([
+      /Is my baby ready for solid food\?/,
+    ]);
+    await expect(list.getByTestId('articles-chips').getByRole('radio')).toHaveText([
+      'Getting started',
+    ]);
+
+    await list.getByTestId('articles-family-menu').click();
+    const menus = page.getByTestId('family-menu-screen').filter({ visible: true });
+    await expect(menus.getByText('Continue with full access')).toBeVisible();
+    // The server's first menu is not the featured one, so a guest sees it plain.
+    await expect(menus.getByRole('link')).toHaveText(['Autumn week']);
   });
 });

@@ -130,11 +130,12 @@ const styles = StyleSheet.create({
   backButtonSpace: { width: 40 },
   headerTitle: { flex: 1, textAlign: 'center' },
   pressed: { opacity: 0.8 },
-  head: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8, gap: 16 },
+  head: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 16 },
   description: { alignItems: 'center', gap: 4 },
   descriptionTitle: { textAlign: 'center', fontSize: 18 },
   descriptionText: { textAlign: 'center', color: ArticleColors.caption },
-  guestCard: { flex: 0 },
+  // The kit's card grows to fill its parent; in the list head it keeps its own height.
+  guestCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guestCard: { flex: 0, marginHorizontal: 16, marginTop: 12 },
+  // The kit's card grows to fill its parent; here it keeps its own height above the list.
+  guestCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 16, marginTop: 12 },
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 12 },
   chips: { gap: 8, paddingVertical: 2 },
   sourcesNote: { color: ArticleColors.caption },
