@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Recipe } from '@/recipes';
+import { BLURHASH, Colors, isSafeImageUrl, ThemedText } from '@/ui';
+
+const CARD_SHARE = 0.66;
+const IMAGE_HEIGHT = 200;
+
+interface ExampleRecipesProps {
+  recipes: readonly Recipe[];
+  onOpen: (recipe: Recipe) => void;
+}
+
+/** The recipes that use the food, in a row that scrolls sideways. */
+export function ExampleRecipes({ recipes, onOpen }: ExampleRecipesProps) {
+  const { t } = useTranslation();
+  const window = useWindowDimensions();
+  // The row's own width, once laid out; the window's until then.
+  const [rowWidth, setRowWidth] = useState(window.width);
+  const cardWidth = Math.round(rowWidth * CARD_SHARE);
+
+  return (
+    <View style={styles.block}>
+      <ThemedText type="subtitle">{t('food.exampleRecipesTitle')}</ThemedText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        testID="food-example-recipes"
+      >
+        {recipes.map((recipe, index) => (
+          <Pressable
+            // A list may name a recipe twice; its place keeps the cards apart.
+            key={`${recipe.id}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={recipe.title}
+            onPress={() => onOpen(recipe)}
+            style={[styles.card, { width: cardWidth }]}
+            testID={`food-example-recipe-${recipe.id}`}
+          >
+            {recipe.image && isSafeImageUrl(recipe.image) ? (
+              <Image
+                source={{ uri: recipe.image }}
+                placeholder={{ blurhash: BLURHASH }}
+                contentFit="cover"
+                style={styles.image}
+                accessible={false}
+              />
+            ) : (
+              <View style={[styles.image, styles.noImage]}>
+                <ThemedText style={styles.plate} importantForAccessibility="no">
+                  🍽️
+                </ThemedText>
+              </View>
+            )}
+            <ThemedText style={styles.title} numberOfLines={2}>
+              {recipe.title}
+            </ThemedText>
+            {recipe.subtitle ? (
+              <ThemedText type="caption" lightColor={Colors.light.grey} numberOfLines={2}>
+                {recipe.subtitle}
+              </ThemedText>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  row: { gap: 12, paddingRight: 16 },
+  card: { gap: 4 },
+  image: { height: IMAGE_HEIGHT, width: '100%', borderRadius: 12, overflow: 'hidden' },
+  noImage: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  plate: { fontSize: 48, lineHeight: 56 },
+  title: { fontWeight: '700', marginTop: 4 },
+});
