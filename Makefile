@@ -60,8 +60,17 @@ format: deps
 	npx prettier --write . --log-level warn
 	npx eslint . --fix
 
+# Date arithmetic must not depend on the machine's zone: these tests run again under a zone with
+# daylight saving and one east of UTC, where UTC arithmetic would show.
+ZONED_TESTS := src/recipes/data/week.test.ts src/recipes/data/recipeRules.test.ts \
+  src/tracker/data/logDates.test.ts src/tracker/data/hooks.test.tsx
+
 jest: deps
 	npx jest --ci
+	@for zone in Europe/Berlin Asia/Tokyo; do \
+	  echo "jest: date tests under TZ=$$zone"; \
+	  TZ=$$zone npx jest --ci $(ZONED_TESTS) || exit 1; \
+	done
 
 devserver-test: deps
 	node --import tsx --test $$(find devserver -name '*.test.ts' -not -path '*/node_modules/*' | sort)
