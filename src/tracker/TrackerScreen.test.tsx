@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
@@ -48,9 +49,9 @@ const pressDay = (day: string) =>
   fireEvent.press(screen.getByTestId(`tracker-calendar.day_${day}`));
 
 async function openTracker() {
-  const router = await openTrackerRoute('/tracker');
+  const rendered = await openTrackerRoute('/tracker');
   await screen.findByTestId('tracker-screen');
-  return router;
+  return rendered;
 }
 
 beforeEach(async () => {
@@ -136,7 +137,7 @@ describe('tracker screen', () => {
   it('leads to the new-log screen, the catalogue and a food', async () => {
     useStore.setState({ logs: [makeLog(key(OTHER_DAY), { foodId: 1 })] });
     await fillFoods(FOODS);
-    const router = await openTracker();
+    const rendered = await openTracker();
 
     fireEvent.press(screen.getByTestId('tracker-food-catalog-card'));
     expect(eventsNamed('Tracker Open Foods Catalog')).toHaveLength(1);
@@ -146,13 +147,13 @@ describe('tracker screen', () => {
     pressDay(key(OTHER_DAY));
     fireEvent.press(screen.getByRole('button', { name: 'Carrot' }));
     expect(await screen.findByText('food screen')).toBeVisible();
-    expect(screen).toHavePathname('/food/1');
+    expect(rendered.getPathname()).toBe('/food/1');
     act(() => router.back());
 
     fireEvent.press(await screen.findByRole('button', { name: 'Add entry for this day' }));
     await screen.findByTestId('new-log-screen');
-    expect(screen).toHavePathname('/new-log');
-    expect(screen).toHaveSearchParams({ date: key(OTHER_DAY) });
+    expect(rendered.getPathname()).toBe('/new-log');
+    expect(rendered.getSearchParams()).toEqual({ date: key(OTHER_DAY) });
   });
 
   it('marks the month shown, any year, and keeps the selection when the month changes', async () => {

@@ -47,10 +47,10 @@ function Providers({ children }: { children: ReactNode }) {
  * renderer switches to fake timers: call `jest.useRealTimers()` after each test.
  */
 export async function openTrackerRoute(path: string) {
-  renderRouter(TRACKER_ROUTES, { initialUrl: '/', wrapper: Providers });
+  const rendered = renderRouter(TRACKER_ROUTES, { initialUrl: '/', wrapper: Providers });
   await screen.findByText('start screen');
   act(() => router.push(path));
-  return router;
+  return rendered;
 }
 
 export function makeFood(id: number, fields: Partial<Food> = {}): Food {
