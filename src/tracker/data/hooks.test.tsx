@@ -100,10 +100,18 @@ describe('useLogs', () => {
     const { result } = renderHook(() => useLogs());
     let created;
     await act(async () => {
-      created = await result.current.createLog(entry('2024-03-05', { foodId: 4 }));
+      created = await result.current.createLog(
+        entry('2024-03-05', { foodId: 4, allergenFoodId: undefined, id: 99 }),
+      );
       await result.current.createLog(entry('2025-03-05', { allergenFoodId: 6, note: 'rash' }));
     });
     expect(created).toMatchObject({ foodId: 4, date: logDateOf('2024-03-05') });
+    expect(Object.keys(result.current.logs[0]).sort()).toEqual([
+      'date',
+      'foodId',
+      'id',
+      'reactions',
+    ]);
     expect(useStore.getState().logs).toEqual(result.current.logs);
     expect(result.current.getLogsByMonth(2)).toHaveLength(2);
     expect(result.current.getLogsByDate('2025-03-05').map((log) => log.note)).toEqual(['rash']);

@@ -18,6 +18,15 @@ export interface LogsData {
   deleteLog(id: number): Promise<true>;
 }
 
+/** The fields a log keeps; those without a value stay absent, as in the stored document. */
+function logEntry(entry: Omit<FeedingLog, 'id'>): Omit<FeedingLog, 'id'> {
+  const kept: Omit<FeedingLog, 'id'> = { date: entry.date, reactions: [...entry.reactions] };
+  if (entry.foodId !== undefined) kept.foodId = entry.foodId;
+  if (entry.allergenFoodId !== undefined) kept.allergenFoodId = entry.allergenFoodId;
+  if (entry.note !== undefined) kept.note = entry.note;
+  return kept;
+}
+
 /** The feeding logs of the device, with the tracker's queries. Nothing is sent to the backend. */
 export function useLogs(): LogsData {
   const logs = useStore((state) => state.logs);
@@ -29,7 +38,7 @@ export function useLogs(): LogsData {
       isLoading: false,
       getLogsByMonth: (month: number) => logsInMonth(logs, month),
       getLogsByDate: (day: DayInput) => logsOnDay(logs, day),
-      createLog: async (entry: Omit<FeedingLog, 'id'>) => addLog(entry),
+      createLog: async (entry: Omit<FeedingLog, 'id'>) => addLog(logEntry(entry)),
       isFoodTried: (foodId: number) => wasFoodTried(logs, foodId),
       deleteLog: async (id: number) => {
         removeLog(id);
