@@ -12,7 +12,7 @@ API_URL ?= http://127.0.0.1:$(DEVSERVER_PORT)
 
 NODE_STAMP := node_modules/.package-lock.json
 
-.PHONY: help run test deps browser typecheck lint format jest devserver-test android e2e bench codegen
+.PHONY: help run run-smoke test deps browser typecheck lint format jest devserver-test android e2e bench codegen
 
 help:
 	@echo "make run   - start the backend stand-in and the app's web target, print the address"
@@ -37,16 +37,16 @@ browser:
 	fi
 
 run: deps
-	@echo "Starting the backend stand-in on $(API_URL) and the web app on http://localhost:$(WEB_PORT)"
-	@trap 'kill 0' EXIT INT TERM; \
-	  DEVSERVER_PORT=$(DEVSERVER_PORT) npx tsx devserver/main.ts & \
-	  CI= EXPO_PUBLIC_API_URL=$(API_URL) npx expo start --web --port $(WEB_PORT) --offline --clear & \
-	  sleep 2; echo; echo "Open http://localhost:$(WEB_PORT) in your browser (Ctrl+C stops both)"; echo; \
-	  wait
+	@env -u CI DEVSERVER_PORT=$(DEVSERVER_PORT) WEB_PORT=$(WEB_PORT) API_URL=$(API_URL) \
+	  node scripts/run.mjs
+
+# `make run` on free ports: its printed address and the stand-in answer, and it stops cleanly.
+run-smoke: deps
+	node scripts/smoke-run.mjs
 
 test: deps
 	@start=$$(date +%s); \
-	  $(MAKE) --no-print-directory typecheck lint jest devserver-test android e2e && \
+	  $(MAKE) --no-print-directory typecheck lint jest devserver-test run-smoke android e2e && \
 	  echo "make test: all checks passed in $$(( $$(date +%s) - start )) s"
 
 typecheck: deps
