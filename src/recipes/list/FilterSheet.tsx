@@ -63,59 +63,61 @@ export function FilterSheet({
       enablePanDownToClose
       backdropComponent={Backdrop}
     >
-      <BottomSheetView
-        style={[styles.content, { paddingBottom: 16 + insets.bottom }]}
-        testID="recipes-filter-sheet"
-      >
-        <View style={styles.header}>
-          <ThemedText type="subtitle">{t('recipes.filters')}</ThemedText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.closeFilters')}
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <X size={22} color="#333" />
-          </Pressable>
-        </View>
+      <BottomSheetView>
+        <View
+          style={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+          testID="recipes-filter-sheet"
+        >
+          <View style={styles.header}>
+            <ThemedText type="subtitle">{t('recipes.filters')}</ThemedText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.closeFilters')}
+              onPress={onClose}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <X size={22} color="#333" />
+            </Pressable>
+          </View>
 
-        <Section title={t('recipes.age')}>
-          {options.ageRanges.map((ageRange) => (
-            <Choice
-              key={ageRange}
-              role="checkbox"
-              label={ageRange}
-              chosen={selectedAgeRanges.includes(ageRange)}
-              onPress={() => onToggleAgeRange(ageRange)}
+          <Section title={t('recipes.age')}>
+            {options.ageRanges.map((ageRange) => (
+              <Choice
+                key={ageRange}
+                role="checkbox"
+                label={ageRange}
+                chosen={selectedAgeRanges.includes(ageRange)}
+                onPress={() => onToggleAgeRange(ageRange)}
+              />
+            ))}
+          </Section>
+
+          <Section title={t('recipes.doesNotContainAllergens')}>
+            {options.allergens.map((code) => (
+              <Choice
+                key={code}
+                role="checkbox"
+                // A code the tables do not know yet shows as the code itself.
+                label={t(`food.allergensLabels.${code}`, { defaultValue: code })}
+                chosen={selectedAllergens.includes(code)}
+                onPress={() => onToggleAllergen(code)}
+              />
+            ))}
+          </Section>
+
+          <View style={styles.footer}>
+            <Button
+              variant="outline"
+              title={t('recipes.clearAll')}
+              onPress={() => {
+                onClearAll();
+                onClose();
+              }}
+              style={styles.footerButton}
             />
-          ))}
-        </Section>
-
-        <Section title={t('recipes.doesNotContainAllergens')}>
-          {options.allergens.map((code) => (
-            <Choice
-              key={code}
-              role="checkbox"
-              // A code the tables do not know yet shows as the code itself.
-              label={t(`food.allergensLabels.${code}`, { defaultValue: code })}
-              chosen={selectedAllergens.includes(code)}
-              onPress={() => onToggleAllergen(code)}
-            />
-          ))}
-        </Section>
-
-        <View style={styles.footer}>
-          <Button
-            variant="outline"
-            title={t('recipes.clearAll')}
-            onPress={() => {
-              onClearAll();
-              onClose();
-            }}
-            style={styles.footerButton}
-          />
-          <Button title={t('recipes.apply')} onPress={onClose} style={styles.footerButton} />
+            <Button title={t('recipes.apply')} onPress={onClose} style={styles.footerButton} />
+          </View>
         </View>
       </BottomSheetView>
     </BottomSheetModal>

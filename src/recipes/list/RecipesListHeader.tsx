@@ -128,10 +128,10 @@ function ChipButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      // The ARIA form: react-native-web ignores accessibilityState.
-      aria-pressed={selected}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      // The ARIA form too: react-native-web ignores accessibilityState.checked.
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >

@@ -127,5 +127,7 @@ const styles = StyleSheet.create({
     height: 40,
     fontSize: 15,
     backgroundColor: 'transparent',
+    // The pill itself shows where the text goes; a browser's focus ring would cut across it.
+    outlineWidth: 0,
   },
 });
