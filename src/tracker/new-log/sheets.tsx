@@ -1,0 +1,55 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  useBottomSheetScrollableCreator,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type RefObject, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const SNAP_POINTS = ['90%'];
+
+export interface TrackerSheetProps {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  testID: string;
+  /** Draws the sheet's list, given the scroll component that ties it to the sheet's gestures. */
+  renderList(scrollComponent: ReturnType<typeof useBottomSheetScrollableCreator>): ReactNode;
+  footer?: ReactNode;
+}
+
+/** A sheet of the new-log screen: 90 % of the screen over a dimmed backdrop, holding a list. */
+export function TrackerSheet({ sheetRef, testID, renderList, footer }: TrackerSheetProps) {
+  const insets = useSafeAreaInsets();
+  const scrollComponent = useBottomSheetScrollableCreator();
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+    >
+      <View style={styles.content} testID={testID}>
+        <View style={styles.list}>{renderList(scrollComponent)}</View>
+        {footer && (
+          <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+            {footer}
+          </View>
+        )}
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  list: { flex: 1 },
+  footer: { paddingHorizontal: 20, paddingTop: 12, gap: 4 },
+});
