@@ -1,5 +1,6 @@
 import type { FeedingLog } from '@/core/store';
-import { Colors } from '@/ui';
+// The palette alone: this module also runs in the benchmarks, outside React Native.
+import { Colors } from '@/ui/Colors';
 
 export type DotKind = 'foods' | 'notes' | 'allergens';
 
