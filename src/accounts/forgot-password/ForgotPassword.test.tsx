@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { mainApi, RequestCacheProvider, requestCacheStore } from '@/core/api';
-import { installFakeFetch, jsonResponse, type SentRequest } from '@/core/api/testing/fakeFetch';
+import {
+  installFakeFetch,
+  jsonResponse,
+  textResponse,
+  type SentRequest,
+} from '@/core/api/testing/fakeFetch';
 import { config } from '@/core/config';
 import { showAlert } from '@/core/platform/alert';
 import { AuthProvider } from '@/core/session';
@@ -230,6 +235,7 @@ describe('ForgotPassword', () => {
       throw new TypeError('Network request failed');
     };
     const refused = (message: string) => () => jsonResponse({ statusCode: 400, message }, 400);
+    const emptyAnswer = () => textResponse('', 201, 'application/json');
 
     it.each([
       [
@@ -311,8 +317,36 @@ describe('ForgotPassword', () => {
         ['Invalid code', 'The confirmation code is incorrect. Please try again.'],
       ],
       [
+        'a code answered with an empty body',
+        { ...happyBackend, '/auth/check-recovery-code': emptyAnswer },
+        'code',
+        ['Invalid code', 'The confirmation code is incorrect. Please try again.'],
+      ],
+      [
         'a change answered without a token',
         { ...happyBackend, '/auth/change-password': () => jsonResponse({ user: USER }, 201) },
+        'password',
+        ['Error', 'Failed to change password. Please try again.'],
+      ],
+      [
+        'a change answered with an empty body',
+        { ...happyBackend, '/auth/change-password': emptyAnswer },
+        'password',
+        ['Error', 'Failed to change password. Please try again.'],
+      ],
+      [
+        'a change answered with a token but no user',
+        { ...happyBackend, '/auth/change-password': () => jsonResponse({ token: 'tok' }, 201) },
+        'password',
+        ['Error', 'Failed to change password. Please try again.'],
+      ],
+      [
+        'a change answered with a token and an unusable user',
+        {
+          ...happyBackend,
+          '/auth/change-password': () =>
+            jsonResponse({ token: 'tok', user: { id: 'x', email: { nested: true } } }, 201),
+        },
         'password',
         ['Error', 'Failed to change password. Please try again.'],
       ],
@@ -329,8 +363,11 @@ describe('ForgotPassword', () => {
       expect(alerts().at(-1)).toEqual(alert);
       expect(events().map(([name]) => name)).not.toContain('Password Changed Successfully');
       expect(events().map(([name]) => name)).not.toContain('Password Change Failed');
+      expect(events().map(([name]) => name)).not.toContain(
+        'Password Recovery Code Verification Failed',
+      );
       expect(screen.getByTestId(`forgot-password-step-${step}`)).toBeTruthy();
-      expect(useStore.getState().user).toBeNull();
+      expect(useStore.getState()).toMatchObject({ user: null, token: null });
     });
   });
 

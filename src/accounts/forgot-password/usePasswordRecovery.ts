@@ -12,6 +12,7 @@ import {
 import { config } from '@/core/config';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
+import { parseUser } from '@/core/store';
 
 import {
   backLeavesScreen,
@@ -171,9 +172,11 @@ export function usePasswordRecovery(): PasswordRecovery {
         const answer = await changeRecoveredPassword({
           changePasswordRestDto: { email, code: codeToInteger(code), newPassword },
         }).unwrap();
+        // Only a token with a usable user is a session; anything else must not sign anyone in.
         const token: unknown = answer?.token;
-        if (typeof token === 'string' && token !== '') {
-          completePasswordReset(answer.user, token);
+        const user = parseUser(answer?.user);
+        if (typeof token === 'string' && token !== '' && user) {
+          completePasswordReset(user, token);
           trackEvent('Password Changed Successfully');
           // The store now holds the session: the root guard swaps the sign-in group for the app.
           alert(t('forgotPassword.passwordChangedSuccess'));

@@ -5,7 +5,12 @@ import { Share } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { mainApi, RequestCacheProvider, requestCacheStore } from '@/core/api';
-import { installFakeFetch, jsonResponse, restoreFetch } from '@/core/api/testing/fakeFetch';
+import {
+  installFakeFetch,
+  jsonResponse,
+  restoreFetch,
+  textResponse,
+} from '@/core/api/testing/fakeFetch';
 import { config, type AppConfig } from '@/core/config';
 import { showAlert } from '@/core/platform/alert';
 import { clearDeviceStorageThenReload, getVendorId } from '@/core/platform/devTools';
@@ -199,16 +204,22 @@ describe('Profile', () => {
       await pressAlertButton('Delete', buttons);
     }
 
-    it('deletes the account on the backend, then on the device, and shows nothing', async () => {
-      const { sent } = installFakeFetch(() => jsonResponse({ success: true }));
-      renderProfile();
-      await confirmDeletion();
-      await waitFor(() => expect(useStore.getState().user).toBeNull());
-      expect(sent.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
-        'DELETE /auth/delete-account',
-      ]);
-      expect(alerts()).toEqual([]);
-    });
+    it.each<[string, () => Response]>([
+      ['a JSON answer', () => jsonResponse({ success: true })],
+      ['an empty answer', () => textResponse('', 200, 'application/json')],
+    ])(
+      'deletes the account on the backend, then on the device, and shows nothing (%s)',
+      async (_case, answer) => {
+        const { sent } = installFakeFetch(answer);
+        renderProfile();
+        await confirmDeletion();
+        await waitFor(() => expect(useStore.getState().user).toBeNull());
+        expect(sent.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
+          'DELETE /auth/delete-account',
+        ]);
+        expect(alerts()).toEqual([]);
+      },
+    );
 
     it("shows the backend's message and keeps the account", async () => {
       installFakeFetch(() =>

@@ -53,15 +53,13 @@ class UnreadableBodyError extends Error {
 }
 
 /**
- * Reads an answer's body as JSON whatever its content type. A body that is empty or not JSON is
- * unreadable, except the bodiless 204; the client turns that into an error without `data`.
+ * Reads an answer's body as JSON whatever its content type. An empty body is no answer (null):
+ * a 2xx without a body is still a success, and an error status without one has no `data`. A body
+ * that is not JSON is unreadable; the client turns that into an error without `data`.
  */
 async function readJsonBody(response: Response): Promise<unknown> {
   const text = await response.text();
-  if (text.trim() === '') {
-    if (response.status === 204) return null;
-    throw new UnreadableBodyError(`Empty body with status ${response.status}`);
-  }
+  if (text.trim() === '') return null;
   try {
     return JSON.parse(text);
   } catch {

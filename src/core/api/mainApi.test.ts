@@ -157,8 +157,13 @@ describe('answers', () => {
     expect(result.data).toEqual({ recipes: [{ id: 1 }] });
   });
 
-  it('takes a bodiless 204 as success', async () => {
-    installFakeFetch(() => new Response(null, { status: 204 }));
+  // Every 2xx is a success: an account deletion answered with nothing in its body succeeded.
+  it.each<[string, () => Response]>([
+    ['a bodiless 204', () => new Response(null, { status: 204 })],
+    ['an empty 200', () => textResponse('', 200, 'application/json')],
+    ['a 201 holding only blanks', () => textResponse(' \n', 201, 'application/json')],
+  ])('takes %s as success without data', async (_case, answer) => {
+    installFakeFetch(answer);
     const result = await dispatch(endpoints.authControllerDeleteAccount.initiate());
     expect(result).toEqual({ data: null });
   });
@@ -184,7 +189,6 @@ describe('answers', () => {
     ['a 2xx body that is not JSON', () => textResponse('Welcome!', 200, 'text/plain')],
     ['a 2xx JSON body cut off', () => textResponse('{"recipes": [', 200, 'application/json')],
     ['an HTML error page', () => textResponse('<html><body>502 Bad Gateway</body></html>', 502)],
-    ['an empty 2xx body', () => textResponse('', 200, 'application/json')],
     ['an empty error body', () => textResponse(null, 500)],
     ['an error body that is JSON but no record', () => jsonResponse('Server down', 503)],
     ['a refused connection', () => Promise.reject(new TypeError('Network request failed'))],

@@ -30,4 +30,5 @@ export {
 } from './authHttpClient';
 export type { AuthHttpClient, AuthHttpErrorKind } from './authHttpClient';
 export { initialChecklist } from './defaults';
+export { parseUser } from './schema';
 export { STATE_DOCUMENT_KEY, TOKEN_ENTRY_KEY } from './persistence';

@@ -8,6 +8,7 @@ import {
   OnboardingConcern,
   RecipeReaction,
   type ChecklistItem,
+  type User,
 } from './types';
 
 // The persisted document as the app reads it back. The document may be old, hand-edited or
@@ -86,8 +87,16 @@ const babyProfile = z
   })
   .transform(withoutUndefined);
 
-// The backend's record is kept whole; only the fields the app reads must have their types.
+// The backend's record is kept whole; only the fields the app reads must have their types. Every
+// user that enters the store passes this one check: read back from the device, or sent by the
+// backend with a sign-in, a sign-up, a password change or "/auth/me".
 const user = z.looseObject({ id: z.number(), email: z.string(), createdAt: z.string() });
+
+/** The backend's account record when it has the shape the app reads, else null. */
+export function parseUser(value: unknown): User | null {
+  const result = user.safeParse(value);
+  return result.success ? (result.data as User) : null;
+}
 
 const checklistItem = z.object({
   id: z.enum(Object.values(ChecklistItemType)),
