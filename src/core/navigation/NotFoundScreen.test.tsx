@@ -1,4 +1,7 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { isAppBooted, resetBootFlagForTests } from '@/core/boot/bootFlag';
 
 import { trackEvent } from '@/core/analytics';
 import { installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
@@ -15,6 +18,8 @@ const notFoundViews = () =>
   jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'Not Found Screen Viewed');
 
 beforeEach(() => {
+  resetBootFlagForTests();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installFakeFetch(contentBackend());
 });
@@ -38,6 +43,10 @@ describe('NotFoundScreen', () => {
     // The title names the screen for the router; the header that would draw it is hidden.
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(notFoundViews()).toEqual([['Not Found Screen Viewed']]);
+    // A cold start on this address must boot like the group layouts do, or the boot-timeout
+    // notice would cover it.
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(isAppBooted()).toBe(true);
 
     fireEvent.press(screen.getByText('Go to home screen!'));
 

@@ -3,12 +3,18 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
+import { markAppBooted } from '@/core/boot/bootFlag';
+import { hideSplash } from '@/core/platform/splash';
 import { ThemedText, ThemedView } from '@/ui';
 
 // These texts are the same in every interface language.
 export function NotFoundScreen() {
   useEffect(() => {
     trackEvent('Not Found Screen Viewed');
+    // A cold start on an unknown address opens this screen without the app group's layout, so
+    // it boots the app itself; after the first boot both calls do nothing.
+    hideSplash();
+    markAppBooted();
   }, []);
 
   return (
