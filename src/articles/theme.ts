@@ -1,3 +1,5 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
 import { Colors } from '@/ui';
 
 /** The colours the articles area draws with, beside the kit's palette. */
@@ -12,3 +14,25 @@ export const ArticleColors = {
   amber: '#FFB547',
   paleAmber: '#FFF7EA',
 } as const;
+
+/** A round badge or button of `size` across with its icon centred. */
+export function circle(size: number, backgroundColor: string = ArticleColors.orange): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+/** Styles the list screens of the area share. */
+export const listScreenStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The kit's card grows to fill its parent; here it keeps its own height.
+  guestCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  empty: { marginHorizontal: 20 },
+  listContent: { paddingBottom: 24 },
+  pressed: { opacity: 0.8 },
+});

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatElapsed, playedFraction } from '@/articles/data';
-import { ArticleColors } from '@/articles/theme';
+import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
 import { ThemedText } from '@/ui';
 
 export interface AudioPlayerProps {
@@ -142,7 +142,7 @@ export function AudioPlayer({ url, title }: AudioPlayerProps) {
           disabled={isLoading}
           aria-disabled={isLoading}
           onPress={onPress}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [circle(44), pressed && listScreenStyles.pressed]}
           testID="audio-player-button"
         >
           {isLoading ? (
@@ -180,15 +180,6 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ArticleColors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
   // The triangle's weight sits left of its box; a nudge centres it in the circle.
   playIcon: { marginLeft: 2 },
   progress: { flex: 1, gap: 4 },

@@ -4,10 +4,10 @@ import { ArrowLeft, CalendarFold, Sparkles, UtensilsCrossed } from 'lucide-react
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type FamilyMenuCard, orderFamilyMenus, useFamilyMenus } from '@/articles/data';
-import { ArticleColors } from '@/articles/theme';
+import { PeachHeader } from '@/articles/PeachHeader';
+import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
 import { trackEvent } from '@/core/analytics';
 import { ContentEmptyState, GuestModeCard, openInAppBrowser, ThemedText } from '@/ui';
 
@@ -26,11 +26,11 @@ function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
       style={({ pressed }) => [
         styles.card,
         featured && styles.featuredCard,
-        pressed && styles.pressed,
+        pressed && listScreenStyles.pressed,
       ]}
       testID={featured ? 'family-menu-featured' : 'family-menu-card'}
     >
-      <View style={[styles.badge, featured && styles.featuredBadge]}>
+      <View style={circle(44, featured ? ArticleColors.amber : ArticleColors.orange)}>
         <Icon color="#FFFFFF" size={22} />
       </View>
       <View style={styles.cardTexts}>
@@ -60,25 +60,23 @@ export function FamilyMenuScreen() {
   }, []);
 
   return (
-    <View style={styles.root} testID="family-menu-screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        <View style={styles.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.goBack')}
-            onPress={() => router.back()}
-            style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-            hitSlop={8}
-          >
-            <ArrowLeft color="#FFFFFF" size={22} />
-          </Pressable>
-          <ThemedText type="subtitle" role="heading" style={styles.headerTitle}>
-            {t('familyMenu.title')}
-          </ThemedText>
-          {/* Balances the back button, so the title stays centred. */}
-          <View style={styles.backButtonSpace} />
-        </View>
-      </SafeAreaView>
+    <View style={listScreenStyles.root} testID="family-menu-screen">
+      <PeachHeader>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.goBack')}
+          onPress={() => router.back()}
+          style={({ pressed }) => [circle(40), pressed && listScreenStyles.pressed]}
+          hitSlop={8}
+        >
+          <ArrowLeft color="#FFFFFF" size={22} />
+        </Pressable>
+        <ThemedText type="subtitle" role="heading" style={styles.headerTitle}>
+          {t('familyMenu.title')}
+        </ThemedText>
+        {/* Balances the back button, so the title stays centred. */}
+        <View style={styles.backButtonSpace} />
+      </PeachHeader>
       <FlashList
         data={cards}
         keyExtractor={({ menu }, index) => `${String(menu.id)}-${index}`}
@@ -93,7 +91,7 @@ export function FamilyMenuScreen() {
                 {t('familyMenu.descriptionText')}
               </ThemedText>
             </View>
-            <GuestModeCard style={styles.guestCard} />
+            <GuestModeCard style={listScreenStyles.guestCard} />
           </View>
         }
         ListEmptyComponent={
@@ -101,41 +99,22 @@ export function FamilyMenuScreen() {
             icon={UtensilsCrossed}
             title={t('familyMenu.emptyTitle')}
             subtitle={t('familyMenu.emptySubtitle')}
-            style={styles.empty}
+            style={listScreenStyles.empty}
           />
         }
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listScreenStyles.listContent}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: ArticleColors.peach },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: ArticleColors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   backButtonSpace: { width: 40 },
   headerTitle: { flex: 1, textAlign: 'center' },
-  pressed: { opacity: 0.8 },
   head: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 16 },
   description: { alignItems: 'center', gap: 4 },
   descriptionTitle: { textAlign: 'center', fontSize: 18 },
   descriptionText: { textAlign: 'center', color: ArticleColors.caption },
-  // The kit's card grows to fill its parent; in the list head it keeps its own height.
-  guestCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,15 +132,6 @@ const styles = StyleSheet.create({
     borderColor: ArticleColors.amber,
     backgroundColor: ArticleColors.paleAmber,
   },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ArticleColors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  featuredBadge: { backgroundColor: ArticleColors.amber },
   cardTexts: { flex: 1, alignItems: 'flex-start', gap: 6 },
   name: { fontWeight: '700', color: '#222' },
   newPill: {
@@ -171,6 +141,4 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   newText: { color: '#FFFFFF', fontSize: 11, lineHeight: 16, fontWeight: '700' },
-  empty: { marginHorizontal: 20 },
-  listContent: { paddingBottom: 24 },
 });

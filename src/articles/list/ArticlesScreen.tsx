@@ -4,11 +4,11 @@ import { Book, Newspaper } from 'lucide-react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Choice } from '@/accounts/onboarding/Choices';
 import { type Article, articlesInCategory, categoryChips, useArticles } from '@/articles/data';
-import { ArticleColors } from '@/articles/theme';
+import { PeachHeader } from '@/articles/PeachHeader';
+import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
 import { trackEvent } from '@/core/analytics';
 import { ContentEmptyState, GuestModeCard, ThemedText } from '@/ui';
 
@@ -66,21 +66,19 @@ export function ArticlesScreen() {
   );
 
   return (
-    <View style={styles.root} testID="articles-screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-        <View style={styles.headerRow}>
-          <View style={styles.headerBadge}>
-            <Book color="#FFFFFF" size={22} />
-          </View>
-          <ThemedText type="subtitle" role="heading">
-            {t('articles.title')}
-          </ThemedText>
+    <View style={listScreenStyles.root} testID="articles-screen">
+      <PeachHeader>
+        <View style={circle(40)}>
+          <Book color="#FFFFFF" size={22} />
         </View>
-      </SafeAreaView>
+        <ThemedText type="subtitle" role="heading">
+          {t('articles.title')}
+        </ThemedText>
+      </PeachHeader>
       <GuestModeCard
         title={t('articles.guestTeaserTitle')}
         subtitle={t('articles.guestTeaserSubtitle')}
-        style={styles.guestCard}
+        style={[listScreenStyles.guestCard, styles.guestCard]}
       />
       <FlashList
         data={shown}
@@ -93,10 +91,10 @@ export function ArticlesScreen() {
             icon={Newspaper}
             title={t('articles.emptyTitle')}
             subtitle={t('articles.emptySubtitle')}
-            style={styles.empty}
+            style={listScreenStyles.empty}
           />
         }
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listScreenStyles.listContent}
         extraData={selected}
       />
     </View>
@@ -104,28 +102,8 @@ export function ArticlesScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: ArticleColors.peach },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  headerBadge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: ArticleColors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The kit's card grows to fill its parent; here it keeps its own height above the list.
-  guestCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 16, marginTop: 12 },
+  guestCard: { marginHorizontal: 16, marginTop: 12 },
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 12 },
   chips: { gap: 8, paddingVertical: 2 },
   sourcesNote: { color: ArticleColors.caption },
-  empty: { marginHorizontal: 20 },
-  listContent: { paddingBottom: 24 },
 });

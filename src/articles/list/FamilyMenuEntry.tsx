@@ -2,7 +2,7 @@ import { CalendarFold, ChevronRight } from 'lucide-react-native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArticleColors } from '@/articles/theme';
+import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
 import { ThemedText } from '@/ui';
 
 /** The card of the articles tab that leads to the family menus. */
@@ -15,10 +15,10 @@ export function FamilyMenuEntry({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && listScreenStyles.pressed]}
       testID="articles-family-menu"
     >
-      <View style={styles.badge}>
+      <View style={circle(44)}>
         <CalendarFold color="#FFFFFF" size={24} />
       </View>
       <View style={styles.texts}>
@@ -44,15 +44,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFD7C6',
     backgroundColor: '#FFF7F2',
-  },
-  pressed: { opacity: 0.8 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ArticleColors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1 },
   title: { color: '#222' },
