@@ -38,6 +38,7 @@ const LISTED_KEYS: Record<string, string[]> = {
     'removeFood',
     'clearNote',
     'openFoodSearch',
+    'dismissChecklist',
   ],
   bootTimeout: ['title', 'hint'],
   errorView: ['title'],
@@ -398,7 +399,7 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    expect(new Set(EXPECTED_KEYS).size).toBe(413);
+    expect(new Set(EXPECTED_KEYS).size).toBe(414);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 
