@@ -105,10 +105,11 @@ describe('GuestModeCard', () => {
     expect(screen.getAllByText(/./)).toHaveLength(2);
   });
 
-  it('fills its parent unless the caller style says otherwise', () => {
+  it('fills its parent unless the caller style says otherwise, never less than its content', () => {
     const { rerender } = renderCard(<GuestModeCard />);
     expect(screen.root).toHaveStyle({
-      flex: 1,
+      flexGrow: 1,
+      flexBasis: 'auto',
       backgroundColor: '#FFF8F0',
       borderColor: '#FFE4D6',
       borderRadius: 12,
@@ -120,7 +121,9 @@ describe('GuestModeCard', () => {
         <GuestModeCard style={{ flex: 0 }} />
       </I18nextProvider>,
     );
-    expect(screen.root).toHaveStyle({ flex: 0 });
+    // Sized by its content as on Android: the web's zero basis would squeeze it to its padding.
+    expect(screen.root).toHaveStyle({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
+    expect(StyleSheet.flatten(screen.root.props.style)).not.toHaveProperty('flex');
   });
 
   it('sends one event, then ends guest mode, when the sign-up button is pressed', () => {

@@ -37,7 +37,7 @@ export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
   };
 
   return (
-    <View style={[styles.card, style]}>
+    <View style={cardStyle(style)} testID="guest-mode-card">
       <View style={styles.topRow}>
         <View style={styles.badge}>
           <Crown color={Colors.light.orange} size={24} />
@@ -65,9 +65,23 @@ export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
   );
 }
 
+/**
+ * The card's style with the caller's on top. A caller's `flex: 0` means what it means on Android
+ * (sized by its content); the web reads it as a zero basis, which squeezed the card to its
+ * padding while its texts and button spilled over the rows beneath.
+ */
+function cardStyle(style: StyleProp<ViewStyle>): ViewStyle {
+  const { flex, ...rest } = StyleSheet.flatten([styles.card, style]);
+  if (flex === 0) return { ...rest, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+  return flex === undefined ? rest : { ...rest, flex };
+}
+
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    // Fills the parent's free space, never less than its content.
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'column',
     alignItems: 'flex-start',
     gap: 12,
