@@ -422,8 +422,9 @@ describe('the filter sheet', () => {
 });
 
 describe('for a guest', () => {
+  // The 8+ recipes sit at the sixth to eighth places, locked until a filter moves them up.
   const TEN = Array.from({ length: 10 }, (_, i) =>
-    recipe(i + 1, { ageRange: i < 3 ? '8+' : '6+' }),
+    recipe(i + 1, { ageRange: i >= 5 && i < 8 ? '8+' : '6+' }),
   );
 
   beforeEach(() => {
@@ -452,7 +453,7 @@ describe('for a guest', () => {
   it('unlocks every card once a filter leaves five or fewer', async () => {
     await renderList();
     fireEvent.press(sheetChoice('8+'));
-    expect(shownTitles()).toEqual(['Recipe 1', 'Recipe 2', 'Recipe 3']);
+    expect(shownTitles()).toEqual(['Recipe 6', 'Recipe 7', 'Recipe 8']);
     expect(screen.queryAllByTestId(/^recipe-lock-/, { includeHiddenElements: true })).toEqual([]);
   });
 

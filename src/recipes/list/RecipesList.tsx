@@ -35,6 +35,8 @@ export interface RecipesListProps {
   showFooter?: boolean;
 }
 
+const NO_POSITION_KEEPING = { disabled: true };
+
 /** The store review is only a nudge: the platform decides, and a failure changes nothing. */
 function nudgeStoreReview() {
   requestStoreReview().catch(() => undefined);
@@ -109,6 +111,10 @@ export function RecipesList({
     [categoryNames, favoriteIds, isGuest, handleOpenRecipe, handleToggleFavorite],
   );
 
+  // A row that stays in the list keeps its rendering unless this changes: it must change with
+  // the list too, since a row's place decides whether a guest's card is locked.
+  const rowInputs = useMemo(() => ({ renderItem, filtered }), [renderItem, filtered]);
+
   const onChipPress = useCallback((chip: RecipeChip) => dispatch({ type: 'pressChip', chip }), []);
   const search = useMemo(
     () => ({
@@ -151,10 +157,13 @@ export function RecipesList({
         data={filtered}
         keyExtractor={(recipe) => String(recipe.id)}
         renderItem={renderItem}
-        extraData={renderItem}
+        extraData={rowInputs}
         ListHeaderComponent={header}
         ListEmptyComponent={showEmptyFavorites ? <EmptyFavoritesState /> : null}
         ListFooterComponent={footer}
+        // Every filter change replaces the rows wholesale: holding on to a row that happened to
+        // be in view would scroll a widened list into its middle.
+        maintainVisibleContentPosition={NO_POSITION_KEEPING}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         style={StyleSheet.flatten(contentContainerStyle)}
