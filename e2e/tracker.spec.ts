@@ -1,0 +1,169 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
+
+import { expect, test } from './fixtures';
+import { homeTab, logIn, openProfile, tab } from './journeys';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const now = new Date();
+const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
+// The calendar's dot colours: foods, notes, allergens.
+const DOT_COLOURS = ['rgb(122, 162, 255)', 'rgb(122, 223, 160)', 'rgb(128, 128, 128)'];
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const trackerScreen = (page: Page) => visible(page.getByTestId('tracker-screen'));
+
+/** The dot colours drawn inside a day of the tracker's calendar, in their order. */
+function dotColours(page: Page, day: string): Promise<string[]> {
+  return visible(page.getByTestId(`tracker-calendar.day_${day}`)).evaluate((element, colours) => {
+    const drawn = [...element.querySelectorAll('div')].map(
+      (part) => getComputedStyle(part).backgroundColor,
+    );
+    return drawn.filter((colour) => colours.includes(colour));
+  }, DOT_COLOURS);
+}
+
+async function openTracker(page: Page, title = 'Tracker') {
+  await tab(page, title).click();
+  await expect(trackerScreen(page)).toBeVisible();
+}
+
+/** Picks a food in the open food picker by its name. */
+async function pickFood(page: Page, name: string) {
+  const picker = page.getByTestId('new-log-food-picker');
+  await picker.getByRole('button', { name, exact: true }).click();
+  await expect(picker.getByRole('button', { name, exact: true })).toBeHidden();
+}
+
+test.describe('feeding tracker', () => {
+  test('a day with a food, an allergen, a note and two reactions: marks, entries, progress, kept after a reload, deleted', async ({
+    page,
+  }) => {
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await openTracker(page);
+    const tracker = trackerScreen(page);
+    await expect(tracker.getByText(/^Entries for /)).toBeVisible();
+    await expect(tracker.getByText(/Here you will see feeding entries/)).toBeVisible();
+    expect(await dotColours(page, TODAY)).toEqual([]);
+
+    await visible(page.getByRole('button', { name: 'Add entry for this day' })).click();
+    const newLog = visible(page.getByTestId('new-log-screen'));
+    await expect(newLog.getByText('Entries', { exact: true })).toBeVisible();
+
+    // First entry: a tried food, a note and two reactions.
+    await newLog.getByRole('button', { name: 'Tried product' }).first().click();
+    await pickFood(page, 'Carrot');
+    await expect(page.getByTestId('new-log-entry-1-choice').getByText('Carrot')).toBeVisible();
+    await page.getByTestId('new-log-entry-1-add-note').click();
+    await page.getByTestId('new-log-entry-1-note').fill('Liked it');
+    await page.getByTestId('new-log-entry-1-reactions').click();
+    const reactions = page.getByTestId('new-log-reaction-sheet');
+    await reactions.getByRole('checkbox', { name: 'Hives' }).click();
+    await reactions.getByRole('checkbox', { name: 'Coughing' }).click();
+    await expect(reactions.getByRole('checkbox', { name: 'Hives' })).toBeChecked();
+    await reactions.getByRole('button', { name: 'Confirm' }).click();
+    await expect(reactions.getByRole('button', { name: 'Confirm' })).toBeHidden();
+    await expect(page.getByTestId('new-log-entry-1-reaction-line')).toHaveText('Hives, Coughing');
+
+    // Second entry: a found allergen.
+    await newLog.getByRole('button', { name: 'Add another entry' }).click();
+    await page.getByTestId('new-log-entry-2-allergen').click();
+    await pickFood(page, 'Courgette');
+    await expect(page.getByTestId('new-log-entry-2-choice').getByText('allergen')).toBeVisible();
+    await page.getByTestId('new-log-save').click();
+
+    // Back on the tracker: the day's dots and its two entries.
+    await expect(tracker).toBeVisible();
+    await expect(tracker.getByText('Hives, Coughing')).toBeVisible();
+    await expect(tracker.getByText('Liked it')).toBeVisible();
+    await expect(tracker.getByRole('button', { name: 'Carrot' })).toBeVisible();
+    await expect(tracker.getByRole('button', { name: 'Courgette' })).toBeVisible();
+    await expect(tracker.getByText('Found allergen')).toBeVisible();
+    await expect.poll(() => dotColours(page, TODAY)).toEqual(DOT_COLOURS);
+
+    // The progress screen counts them.
+    await homeTab(page).click();
+    await visible(page.getByTestId('home-quick-progress')).click();
+    const progress = visible(page.getByTestId('progress-screen'));
+    await expect(progress.getByText('Foods tried (1 items)')).toBeVisible();
+    await expect(progress.getByText('Allergens found (1 items)')).toBeVisible();
+    await expect(progress.getByTestId('progress-count-foods')).toContainText('1');
+    await expect(progress.getByTestId('progress-count-notes')).toContainText('1');
+    await expect(progress.getByTestId('progress-count-allergens')).toContainText('1');
+    await expect(progress.getByRole('button', { name: 'Carrot' })).toBeVisible();
+
+    // Kept after a reload.
+    await page.reload();
+    await expect(homeTab(page)).toBeVisible();
+    await openTracker(page);
+    await expect(tracker.getByText('Liked it')).toBeVisible();
+    await expect.poll(() => dotColours(page, TODAY)).toEqual(DOT_COLOURS);
+
+    // Deleted, entry by entry.
+    await tracker.getByRole('button', { name: 'Delete entry' }).first().click();
+    await expect(tracker.getByText('Liked it')).toBeHidden();
+    await expect.poll(() => dotColours(page, TODAY)).toEqual([DOT_COLOURS[2]]);
+    await tracker.getByRole('button', { name: 'Delete entry' }).click();
+    await expect(tracker.getByText(/Here you will see feeding entries/)).toBeVisible();
+    await expect.poll(() => dotColours(page, TODAY)).toEqual([]);
+  });
+
+  test('in Russian the tracker offers the readiness checklist and names the months in Russian', async ({
+    page,
+  }) => {
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await openProfile(page);
+    await page.getByTestId('language-picker').click();
+    await page.getByTestId('language-picker-list').getByTestId('language-picker-option-ru').click();
+    await openTracker(page, 'Трекер');
+    const tracker = trackerScreen(page);
+
+    const month = [
+      'Январь',
+      'Февраль',
+      'Март',
+      'Апрель',
+      'Май',
+      'Июнь',
+      'Июль',
+      'Август',
+      'Сентябрь',
+      'Октябрь',
+      'Ноябрь',
+      'Декабрь',
+    ][now.getMonth()];
+    await expect(tracker.getByText(`${month} ${now.getFullYear()}`)).toBeVisible();
+    await expect(tracker.getByText('Пн', { exact: true })).toBeVisible();
+    await expect(tracker.getByText(/^Записи за /)).toBeVisible();
+
+    const card = tracker.getByRole('button', { name: /Признаки готовности ребёнка к прикорму/ });
+    await expect(card).toBeVisible();
+    await expect(tracker.getByText('Чек-лист в PDF')).toBeVisible();
+    const opened = page.waitForEvent('popup');
+    await card.click();
+    const checklist = await opened;
+    expect(checklist.url()).toMatch(/\/readiness-checklist\.pdf$/);
+    await checklist.close();
+
+    // The new-log date row keeps the language the app started in (English here).
+    await visible(page.getByRole('button', { name: 'Добавить запись за этот день' })).click();
+    const newLog = visible(page.getByTestId('new-log-screen'));
+    await expect(newLog.getByText('Записи', { exact: true })).toBeVisible();
+    const englishMonth = now.toLocaleString('en-US', { month: 'long' });
+    await expect(page.getByTestId('new-log-date')).toHaveText(
+      `${englishMonth} ${now.getDate()}, ${now.getFullYear()}`,
+    );
+
+    // Back to the tracker, which a switch to English leaves without the Russian card.
+    await visible(page.getByTestId('new-log-back')).click();
+    await expect(tracker).toBeVisible();
+    await openProfile(page, 'Профиль');
+    await page.getByTestId('language-picker').click();
+    await page.getByTestId('language-picker-list').getByTestId('language-picker-option-en').click();
+    await openTracker(page);
+    await expect(tracker.getByText('Чек-лист в PDF')).toBeHidden();
+    await expect(tracker.getByText(`${englishMonth} ${now.getFullYear()}`)).toBeVisible();
+  });
+});
