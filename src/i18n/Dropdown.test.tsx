@@ -76,11 +76,23 @@ describe('Dropdown', () => {
     expect(onChange).toHaveBeenCalledWith({ label: 'Deutsch', value: 'de' });
   });
 
-  it('does not count the shown choice reported again as a change', () => {
+  it("ignores the list's own report of the shown choice, but not the person choosing it", () => {
     const onChange = jest.fn();
-    render(<AndroidDropdown options={options} selectedOption={options[0]} onChange={onChange} />);
+    render(
+      <AndroidDropdown
+        options={options}
+        selectedOption={options[0]}
+        onChange={onChange}
+        testID="row"
+      />,
+    );
+    // The list settles on its selection as it appears, before anyone opened its dialog.
     fireEvent(nativeList(), 'valueChange', 'en');
     expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('row'));
+    fireEvent(nativeList(), 'valueChange', 'en');
+    expect(onChange).toHaveBeenCalledWith({ label: 'English', value: 'en' });
   });
 
   it('shows the error under the row', () => {

@@ -34,24 +34,29 @@ export function AndroidDropdown({
 }: DropdownProps) {
   const { t } = useTranslation();
   const pickerRef = useRef<Picker<string | null>>(null);
+  // Set while the dialog the person opened is up: what the list reports then is their choice,
+  // even the option already shown (on a French device "Русский" is shown but not yet stored).
+  const dialogOpen = useRef(false);
   const shown = selectedOption?.label ?? label;
 
+  const open = () => {
+    dialogOpen.current = true;
+    pickerRef.current?.focus();
+  };
+
   const onValueChange = (value: string | null) => {
-    // "Back" carries no value. The shown choice reported again is no change: a list that settles
-    // on its selection as it appears must not count as the person choosing it.
-    if (!value || value === selectedOption?.value) return;
+    const chosenByPerson = dialogOpen.current;
+    dialogOpen.current = false;
+    // "Back" carries no value. Outside the dialog, the shown choice reported again is the list
+    // settling on its selection as it appears, not the person choosing it.
+    if (!value || (!chosenByPerson && value === selectedOption?.value)) return;
     const option = options.find((candidate) => candidate.value === value);
     if (option) onChange(option);
   };
 
   return (
     <View>
-      <DropdownRow
-        text={shown}
-        error={error}
-        onPress={() => pickerRef.current?.focus()}
-        testID={testID}
-      />
+      <DropdownRow text={shown} error={error} onPress={open} testID={testID} />
       <Picker<string | null>
         ref={pickerRef}
         mode="dialog"

@@ -94,6 +94,18 @@ describe('LanguagePicker', () => {
     changeLanguage.mockRestore();
   });
 
+  it('on a French device stores and applies "Русский", the language already shown', async () => {
+    await i18n.changeLanguage('fr');
+    render(<LanguagePicker />);
+    expect(row()).toHaveTextContent('Русский', { exact: true });
+
+    fireEvent.press(row());
+    await choose('ru');
+
+    expect(useStore.getState().selectedLanguage).toBe('ru');
+    expect(i18n.language).toBe('ru');
+  });
+
   it('"Back" leaves the language and the store as they were', async () => {
     render(<LanguagePicker />);
     await choose(null);
