@@ -18,7 +18,7 @@ const trackerScreen = (page: Page) => visible(page.getByTestId('tracker-screen')
 /** The dot colours drawn inside a day of the tracker's calendar, in their order. */
 function dotColours(page: Page, day: string): Promise<string[]> {
   return visible(page.getByTestId(`tracker-calendar.day_${day}`)).evaluate((element, colours) => {
-    const drawn = [...element.querySelectorAll('div')].map(
+    const drawn = Array.from(element.querySelectorAll('div')).map(
       (part) => getComputedStyle(part).backgroundColor,
     );
     return drawn.filter((colour) => colours.includes(colour));
