@@ -250,6 +250,28 @@ describe('Login sign-in', () => {
     );
   });
 
+  it.each([
+    [
+      'two presses within one frame',
+      () => [fireEvent.press(loginButton()), fireEvent.press(loginButton())],
+    ],
+    ['Enter in the password field', () => [fireEvent(passwordField(), 'submitEditing')]],
+  ])('sends one sign-in for %s', async (_case, submit) => {
+    const backend = fakeBackend(acceptSignIn);
+    backend.hold();
+    await renderLogin();
+    fillIn(TYPED_EMAIL, TYPED_PASSWORD);
+
+    // Both land before the disabled button is drawn.
+    await act(async () => {
+      submit();
+    });
+
+    expect(loginRequests(backend.sent)).toHaveLength(1);
+    await backend.release();
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  });
+
   it('replaces its route with the tabs once the success event is sent', async () => {
     fakeBackend(acceptSignIn);
     const steps: string[] = [];

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -25,15 +25,20 @@ export function Login() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<CredentialErrors>({});
+  // Guards against a second press (or Enter) that lands before the disabled button is drawn.
+  const running = useRef(false);
 
   useEffect(() => {
     trackEvent('Login Screen Viewed');
   }, []);
 
   const onLogin = async () => {
+    // Enter in the password field follows the button's rule: nothing while busy or empty.
+    if (running.current || !email || !password) return;
     const found = validateLoginForm(email, password);
     setErrors(found);
     if (found.email || found.password) return;
+    running.current = true;
     setBusy(true);
     try {
       const result = await signIn({ email, password });
@@ -47,6 +52,7 @@ export function Login() {
     } catch {
       showAlert(t('login.alerts.loginError'), t('login.alerts.loginErrorGeneric'));
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
@@ -88,6 +94,8 @@ export function Login() {
             <PasswordVisibilityIcon visible={passwordVisible} testID="login-password-eye" />
           }
           onRightIconPress={() => setPasswordVisible((visible) => !visible)}
+          returnKeyType="go"
+          onSubmitEditing={() => void onLogin()}
           testID="login-password"
         />
         <Button
