@@ -39,6 +39,10 @@ const LISTED_KEYS: Record<string, string[]> = {
     'clearNote',
     'openFoodSearch',
     'dismissChecklist',
+    'previousWeek',
+    'nextWeek',
+    'addRecipeToDay',
+    'removePlannedRecipe',
   ],
   bootTimeout: ['title', 'hint'],
   errorView: ['title'],
@@ -399,7 +403,7 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    expect(new Set(EXPECTED_KEYS).size).toBe(414);
+    expect(new Set(EXPECTED_KEYS).size).toBe(418);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 
