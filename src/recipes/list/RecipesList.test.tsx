@@ -228,6 +228,28 @@ describe('the chip row', () => {
     expect(shownTitles()).toEqual(['Carrot purée', 'Pear purée', 'Lentil soup', 'Recipe 4']);
   });
 
+  it('keeps filtering by the tapped category when the lists change language', async () => {
+    const { rerender } = await renderList();
+    fireEvent.press(chip('Purées'));
+    expect(shownTitles()).toEqual(['Carrot purée', 'Pear purée']);
+    const chosen = () => screen.getAllByRole('radio').filter((c) => c.props['aria-checked']);
+    expect(chosen()).toHaveLength(1);
+
+    serve(
+      [
+        { ...CARROT, title: 'Морковное пюре' },
+        { ...PEAR, title: 'Грушевое пюре' },
+        { ...SOUP, title: 'Суп из чечевицы' },
+      ],
+      [category(1, 'Пюре'), category(2, 'Супы', 'Soup')],
+    );
+    rerender(<RecipesList />);
+
+    expect(shownTitles()).toEqual(['Морковное пюре', 'Грушевое пюре']);
+    // No chip of the row bears the tapped chip's name any more, so none shows chosen.
+    expect(chosen()).toEqual([]);
+  });
+
   it('shows nothing, not even a message, for a category without recipes', async () => {
     serve([CARROT], [purees, soups]);
     await renderList();

@@ -1,7 +1,7 @@
 import { Search } from 'lucide-react-native';
 import { type Ref, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, TextInput, type TextInputProps } from '@/ui';
 
@@ -95,13 +95,18 @@ export function SearchBox({ isOpen, text, onOpen, onClose, onChangeText }: Searc
           returnKeyType="search"
           autoCorrect={false}
           containerStyle={styles.fieldBlock}
-          style={styles.field}
+          style={[styles.field, NO_FOCUS_RING]}
           testID="recipes-search-input"
         />
       )}
     </Animated.View>
   );
 }
+
+// The pill itself shows where the text goes; a browser's focus ring would cut across it. The
+// platform's style type knows no "none" outline, which only browsers draw.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   box: {
@@ -127,7 +132,5 @@ const styles = StyleSheet.create({
     height: 40,
     fontSize: 15,
     backgroundColor: 'transparent',
-    // The pill itself shows where the text goes; a browser's focus ring would cut across it.
-    outlineWidth: 0,
   },
 });
