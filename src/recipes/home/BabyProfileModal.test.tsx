@@ -44,6 +44,8 @@ describe('showing and closing', () => {
   it('sends "Baby Profile Modal Opened" and presents the sheet a frame later, each time', () => {
     const { rerender } = showSheet(false);
     expect(eventsNamed('Baby Profile Modal Opened')).toHaveLength(0);
+    // Dismissing a sheet never presented would close it again at its first present.
+    expect(dismiss).not.toHaveBeenCalled();
 
     rerender(true);
     expect(eventsNamed('Baby Profile Modal Opened')).toHaveLength(1);

@@ -39,11 +39,16 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
   const babyProfile = useStore((state) => state.babyProfile);
   const updateBabyProfile = useStore((state) => state.updateBabyProfile);
 
+  const shown = useRef(false);
   useEffect(() => {
     if (!visible) {
-      sheet.current?.dismiss();
+      // A sheet that was never presented must not be dismissed: the library would take that
+      // dismissal as pending and close the sheet again as soon as it is presented.
+      if (shown.current) sheet.current?.dismiss();
+      shown.current = false;
       return;
     }
+    shown.current = true;
     trackEvent('Baby Profile Modal Opened');
     // The sheet measures its host on present; a frame later the screen has laid out.
     const frame = requestAnimationFrame(() => sheet.current?.present());
