@@ -43,6 +43,11 @@ const LISTED_KEYS: Record<string, string[]> = {
     'nextWeek',
     'addRecipeToDay',
     'removePlannedRecipe',
+    'printRecipe',
+    'reactionDislike',
+    'reactionNeutral',
+    'reactionLike',
+    'reactionLove',
   ],
   bootTimeout: ['title', 'hint'],
   errorView: ['title'],
@@ -403,7 +408,7 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    expect(new Set(EXPECTED_KEYS).size).toBe(418);
+    expect(new Set(EXPECTED_KEYS).size).toBe(423);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 
