@@ -120,20 +120,8 @@ test.describe('feeding tracker', () => {
     await openTracker(page, 'Трекер');
     const tracker = trackerScreen(page);
 
-    const month = [
-      'Январь',
-      'Февраль',
-      'Март',
-      'Апрель',
-      'Май',
-      'Июнь',
-      'Июль',
-      'Август',
-      'Сентябрь',
-      'Октябрь',
-      'Ноябрь',
-      'Декабрь',
-    ][now.getMonth()];
+    const standalone = now.toLocaleString('ru-RU', { month: 'long' });
+    const month = standalone.charAt(0).toUpperCase() + standalone.slice(1);
     await expect(tracker.getByText(`${month} ${now.getFullYear()}`)).toBeVisible();
     await expect(tracker.getByText('Пн', { exact: true })).toBeVisible();
     await expect(tracker.getByText(/^Записи за /)).toBeVisible();

@@ -3,14 +3,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { trackEvent } from '@/core/analytics';
-import { restoreFetch } from '@/core/api/testing/fakeFetch';
-import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 import { dayjs } from '@/i18n/dateLocaleSetup';
 
 import {
+  endTrackerTest,
+  eventsNamed,
   fillFoods,
   makeFood,
   openTrackerRoute,
@@ -39,8 +38,6 @@ const sheetPrototype = (BottomSheet as unknown as { BottomSheetModal: SheetMetho
 const present = jest.spyOn(sheetPrototype, 'present');
 const dismiss = jest.spyOn(sheetPrototype, 'dismiss');
 
-const eventsNamed = (name: string) =>
-  jest.mocked(trackEvent).mock.calls.filter(([called]) => called === name);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const picker = () => within(screen.getByTestId('new-log-food-picker'));
 const reactionSheet = () => within(screen.getByTestId('new-log-reaction-sheet'));
@@ -62,12 +59,7 @@ beforeEach(async () => {
   await fillFoods(FOODS);
 });
 
-afterEach(async () => {
-  restoreFetch();
-  // The router's test renderer runs on fake timers.
-  jest.useRealTimers();
-  await letFramesPass();
-});
+afterEach(endTrackerTest);
 
 describe('new-log screen', () => {
   it('saves the untouched screen as one empty log of the day and goes back', async () => {

@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { trackEvent } from '@/core/analytics';
-import { restoreFetch } from '@/core/api/testing/fakeFetch';
-import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 
 import {
+  endTrackerTest,
   fillFoods,
   makeFood,
   makeLog,
@@ -47,12 +46,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  restoreFetch();
-  // The router's test renderer runs on fake timers.
-  jest.useRealTimers();
-  await letFramesPass();
-});
+afterEach(endTrackerTest);
 
 describe('progress screen', () => {
   it('reads 0 everywhere without logs and reactions', async () => {

@@ -3,9 +3,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import { trackEvent } from '@/core/analytics';
-import { restoreFetch } from '@/core/api/testing/fakeFetch';
-import { letFramesPass } from '@/core/api/testing/frames';
 import { config } from '@/core/config';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
@@ -13,6 +10,8 @@ import { dayjs } from '@/i18n/dateLocaleSetup';
 import { dateKey } from '@/recipes';
 
 import {
+  endTrackerTest,
+  eventsNamed,
   fillFoods,
   makeFood,
   makeLog,
@@ -42,8 +41,6 @@ const FOODS = [
   ...Array.from({ length: 10 }, (_, i) => makeFood(3 + i)),
 ];
 
-const eventsNamed = (name: string) =>
-  jest.mocked(trackEvent).mock.calls.filter(([called]) => called === name);
 const marks = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
 const pressDay = (day: string) =>
   fireEvent.press(screen.getByTestId(`tracker-calendar.day_${day}`));
@@ -59,12 +56,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-afterEach(async () => {
-  restoreFetch();
-  // The router's test renderer runs on fake timers.
-  jest.useRealTimers();
-  await letFramesPass();
-});
+afterEach(endTrackerTest);
 
 describe('tracker screen', () => {
   it('opens on today with its empty-day card and the plus button; pressing a day toggles it', async () => {

@@ -2,9 +2,11 @@ import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
+import { trackEvent } from '@/core/analytics';
 import { appDataApi, mainApi, RequestCacheProvider, requestCacheStore } from '@/core/api';
 import type { FoodsResponse } from '@/core/api';
-import { hangingResponse, installFakeFetch } from '@/core/api/testing/fakeFetch';
+import { hangingResponse, installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
+import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore, type FeedingLog } from '@/core/store';
 import { TestProviders } from '@/test/render';
 import type { Food } from '@/tracker';
@@ -80,3 +82,14 @@ export function resetTrackerState(fields: Partial<ReturnType<typeof useStore.get
   requestCacheStore.dispatch(mainApi.util.resetApiState());
   installFakeFetch((_, signal) => hangingResponse(signal));
 }
+
+/** After each test: the real fetch and timers back (the router's renderer fakes timers). */
+export async function endTrackerTest() {
+  restoreFetch();
+  jest.useRealTimers();
+  await letFramesPass();
+}
+
+/** The calls of a mocked `trackEvent` with that event name. */
+export const eventsNamed = (name: string) =>
+  jest.mocked(trackEvent).mock.calls.filter(([called]) => called === name);
