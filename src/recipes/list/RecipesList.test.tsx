@@ -232,7 +232,8 @@ describe('the chip row', () => {
     const { rerender } = await renderList();
     fireEvent.press(chip('Purées'));
     expect(shownTitles()).toEqual(['Carrot purée', 'Pear purée']);
-    const chosen = () => screen.getAllByRole('radio').filter((c) => c.props['aria-checked']);
+    const chosen = () =>
+      screen.getAllByRole('radio').filter((c) => c.props.accessibilityState?.checked === true);
     expect(chosen()).toHaveLength(1);
 
     serve(
