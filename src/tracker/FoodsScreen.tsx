@@ -34,6 +34,8 @@ import { FoodsListHeader } from './foods/FoodsListHeader';
 import { nextHeaderShift } from './foods/headerShift';
 import { foodTypeLabel } from './foods/labels';
 
+const NO_KEPT_POSITION = { disabled: true };
+
 /** The food catalogue: a filtered two-column grid of food tiles. */
 export function FoodsScreen() {
   const { t } = useTranslation();
@@ -129,6 +131,8 @@ export function FoodsScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
+          // A new filter result starts from its top, not from the tile that was in view.
+          maintainVisibleContentPosition={NO_KEPT_POSITION}
           // Room for the header block, which floats over the top of the grid.
           ListHeaderComponent={<View style={{ height: headerHeight }} />}
           ListFooterComponent={
