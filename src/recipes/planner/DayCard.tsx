@@ -1,0 +1,85 @@
+import { Plus } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PlannedDay, Recipe } from '@/recipes';
+import { Colors, ThemedText } from '@/ui';
+
+import { PlannedRecipeRow } from './PlannedRecipeRow';
+import { dayHeading } from './weekLabels';
+
+export interface DayCardProps {
+  day: PlannedDay;
+  onAdd(day: PlannedDay): void;
+  onOpenRecipe(recipe: Recipe): void;
+  onRemoveRecipe(day: PlannedDay, recipe: Recipe): void;
+}
+
+/** One day of the week: its name and date, the add button, and its planned recipes. */
+export function DayCard({ day, onAdd, onOpenRecipe, onRemoveRecipe }: DayCardProps) {
+  const { t, i18n } = useTranslation();
+  const heading = dayHeading(day.date, i18n.language, t);
+  return (
+    <View style={styles.card} testID={`day-card-${day.dateKey}`}>
+      <View style={styles.header}>
+        <View style={styles.texts}>
+          <ThemedText type="defaultSemiBold" style={styles.weekday}>
+            {heading.weekday}
+          </ThemedText>
+          <ThemedText type="caption" style={styles.date}>
+            {heading.date}
+          </ThemedText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.addRecipeToDay', {
+            day: `${heading.weekday}, ${heading.date}`,
+          })}
+          onPress={() => onAdd(day)}
+          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+          testID={`add-recipe-${day.dateKey}`}
+        >
+          <Plus color="#FFFFFF" size={22} />
+        </Pressable>
+      </View>
+      {day.recipes.length > 0 && (
+        <View style={styles.rows}>
+          {day.recipes.map((recipe, position) => (
+            <PlannedRecipeRow
+              key={recipe.id}
+              recipe={recipe}
+              position={position}
+              onOpen={onOpenRecipe}
+              onRemove={(removed) => onRemoveRecipe(day, removed)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.05)',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0 },
+  weekday: { color: '#333', textTransform: 'capitalize' },
+  date: { color: '#777' },
+  add: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light.orange,
+  },
+  pressed: { opacity: 0.7 },
+  rows: { marginTop: 12, gap: 8 },
+});

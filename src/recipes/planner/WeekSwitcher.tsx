@@ -1,0 +1,81 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, ThemedText } from '@/ui';
+
+export interface WeekSwitcherProps {
+  label: string;
+  count: number;
+  onPrevious(): void;
+  onNext(): void;
+}
+
+/** The card that names the shown week and steps a week back or on, without bounds. */
+export function WeekSwitcher({ label, count, onPrevious, onNext }: WeekSwitcherProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID="week-switcher">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.previousWeek')}
+        onPress={onPrevious}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        testID="week-previous"
+      >
+        <ChevronLeft color={Colors.light.orange} size={24} />
+      </Pressable>
+      <View style={styles.texts}>
+        <ThemedText style={styles.eyebrow}>{t('mealPlanner.currentWeek')}</ThemedText>
+        <ThemedText style={styles.label} testID="week-label">
+          {label}
+        </ThemedText>
+        <ThemedText type="caption" style={styles.meta} testID="week-meta">
+          {t('mealPlanner.weekMeta', { count })}
+        </ThemedText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.nextWeek')}
+        onPress={onNext}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        testID="week-next"
+      >
+        <ChevronRight color={Colors.light.orange} size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 20,
+    backgroundColor: '#FFF3EB',
+    borderWidth: 1,
+    borderColor: '#FFD7C6',
+  },
+  arrow: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1, alignItems: 'center', minWidth: 0 },
+  eyebrow: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: Colors.light.orange,
+  },
+  label: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: '#333', textAlign: 'center' },
+  meta: { color: '#666', textAlign: 'center' },
+});
