@@ -10,6 +10,7 @@ import { useStore } from '@/core/store';
 import { type Recipe, useRecipes } from '@/recipes';
 import { Colors, GuestModeCard, isSafeImageUrl, ThemedText } from '@/ui';
 
+import { useCookingMode } from './cooking';
 import { BenefitsCard } from './recipe/BenefitsCard';
 import { CookingModeToggle } from './recipe/CookingModeToggle';
 import { MealPlanSheet } from './recipe/MealPlanSheet';
@@ -19,7 +20,6 @@ import { RecipeHeader } from './recipe/RecipeHeader';
 import { RecipeNavHeader } from './recipe/RecipeNavHeader';
 import { RecipeReactions } from './recipe/RecipeReactions';
 import { RecipeVideo } from './recipe/RecipeVideo';
-import { useRecipeCookingMode } from './recipe/slots';
 
 /** The recipe's numeric id from its route text: decimal digits only, so "", "1e3" or "0x1f" find none. */
 export function recipeIdFromParam(param: string | string[] | undefined): number | undefined {
@@ -62,7 +62,7 @@ function RecipeNotFound({ loading }: { loading: boolean }) {
 function RecipeDetail({ recipe }: { recipe: Recipe }) {
   const { t, i18n } = useTranslation();
   const addPlannedRecipeToDay = useStore((state) => state.addPlannedRecipeToDay);
-  const { isCookingMode, toggleCookingMode } = useRecipeCookingMode();
+  const { isCookingMode, toggleCookingMode } = useCookingMode();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [dayOptions, setDayOptions] = useState<MealPlanDayOption[]>([]);
 

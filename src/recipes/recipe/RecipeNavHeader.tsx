@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '@/recipes';
+import { PrintRecipe } from '@/recipes/print';
 import { Colors, ThemedText } from '@/ui';
-
-import { PrintButtonSlot } from './slots';
 
 /** Goes back; a screen opened without history below it goes to the recipes tab instead. */
 export function goBackFromRecipe() {
@@ -30,7 +29,7 @@ export function RecipeNavHeader({ recipe }: { recipe: Recipe }) {
           {`${t('recipe.backText')} / ${recipe.title}`}
         </ThemedText>
       </Pressable>
-      <PrintButtonSlot recipe={recipe} style={styles.print} />
+      <PrintRecipe recipe={recipe} style={styles.print} />
     </View>
   );
 }

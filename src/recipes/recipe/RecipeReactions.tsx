@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { RecipeReactionSelector } from '@/recipes/reactions';
 import { ThemedText } from '@/ui';
 
 import { sectionStyles } from './sectionStyles';
-import { ReactionSelectorSlot } from './slots';
 
 /** "How did your baby like the recipe?" with the row of reactions under it. */
 export function RecipeReactions({ recipeId }: { recipeId: number }) {
@@ -19,7 +19,7 @@ export function RecipeReactions({ recipeId }: { recipeId: number }) {
           {t('recipe.reactionSubtitle')}
         </ThemedText>
       </View>
-      <ReactionSelectorSlot recipeId={recipeId} />
+      <RecipeReactionSelector recipeId={recipeId} />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { DEFAULT_BRIGHTNESS, useCookingMode, type CookingMode } from './useCookingMode';

@@ -1,0 +1,36 @@
+import { Printer } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { Recipe } from '@/recipes';
+import { Colors } from '@/ui';
+
+import { usePrintRecipe } from './usePrintRecipe';
+
+export interface PrintRecipeProps {
+  recipe: Recipe;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The printer button: prints the recipe through the system's print dialog. */
+export function PrintRecipe({ recipe, style }: PrintRecipeProps) {
+  const { t } = useTranslation();
+  const { printRecipe } = usePrintRecipe();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.printRecipe')}
+      hitSlop={8}
+      onPress={() => printRecipe(recipe)}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      testID="recipe-print"
+    >
+      <Printer color={Colors.light.orange} size={24} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+  pressed: { opacity: 0.6 },
+});

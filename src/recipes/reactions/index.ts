@@ -1,0 +1,1 @@
+export { RecipeReactionSelector, type RecipeReactionSelectorProps } from './RecipeReactionSelector';
