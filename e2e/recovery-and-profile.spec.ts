@@ -149,3 +149,46 @@ test.describe('profile tab', () => {
     await expect(homeTab(page)).toHaveCount(0);
   });
 });
+
+test.describe("at a phone's width", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const LONG_ADDRESS = 'a.parent.with.a.rather.long.address.for.testing@nibblewise-example.test';
+
+  /** The element stays inside the page's width: a long address wraps instead of running off. */
+  async function expectWithinWidth(page: Page, testId: string | RegExp) {
+    const element =
+      typeof testId === 'string'
+        ? page.getByTestId(testId)
+        : page.getByText(testId).filter({ visible: true });
+    const box = await element.boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+  }
+
+  test('a long e-mail address wraps in the profile header and the recovery subtitle; a pasted code keeps its digits', async ({
+    page,
+    standIn,
+  }) => {
+    const signUp = await fetch(`${standIn.url}/auth/sign-up`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: LONG_ADDRESS, password: 'sweetcorn42' }),
+    });
+    expect(signUp.ok).toBe(true);
+    await logIn(page, { email: LONG_ADDRESS, password: 'sweetcorn42', createdDaysAgo: 0 });
+    await openProfile(page);
+    await expect(page.getByTestId('profile-email')).toHaveText(LONG_ADDRESS);
+    await expectWithinWidth(page, 'profile-email');
+    // The web has no vendor identifier: the developer section shows no empty row for it.
+    await expect(page.getByTestId('profile-vendor-id')).toHaveCount(0);
+
+    await page.getByTestId('profile-logout').click();
+    await answerAlert(page, 'Log out', 'Log out');
+    await requestRecoveryCode(page, standIn, LONG_ADDRESS);
+    await expectWithinWidth(page, /Check your email for the confirmation code/);
+
+    await page.getByTestId('forgot-password-code').fill('12ab34');
+    await expect(page.getByTestId('forgot-password-code')).toHaveValue('1234');
+  });
+});

@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Colors, TextInput, ThemedText } from '@/ui';
 
 import {
-  CODE_LENGTH,
   canChangePassword,
   canCheckCode,
   canSendCode,
@@ -123,7 +122,6 @@ function CodeStep({ recovery, errorText }: StepProps) {
         value={state.code}
         onChangeText={recovery.editCode}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         editable={!state.busy}
         error={errorText('code')}
         testID="forgot-password-code"
@@ -226,7 +224,8 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 8, left: 8, padding: 8, zIndex: 1 },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },
   title: { color: Colors.light.orange, textAlign: 'center' },
-  subtitle: { opacity: 0.8, textAlign: 'center' },
+  // Stretched to the column, so a long e-mail address in it wraps instead of running off.
+  subtitle: { opacity: 0.8, textAlign: 'center', alignSelf: 'stretch' },
   resend: { alignItems: 'center', marginTop: 16 },
   orangeBold: { color: Colors.light.orange, fontWeight: 'bold' },
 });

@@ -25,7 +25,8 @@ describe('code field', () => {
     ['a letter changes nothing', '12', '12a', '12'],
     ['only the digits of a mixed text are kept', '', '1a2-3 ', '123'],
     ['a fifth digit is refused', '1234', '12345', '1234'],
-    ['a pasted text of more than four digits is refused', '12', '9 8 7 6 5', '12'],
+    ['a pasted text of more than four digits is cut to four', '12', '9 8 7 6 5', '9876'],
+    ['a pasted "12ab34" keeps its four digits', '', '12ab34', '1234'],
     ['a text of four digits among others is taken', '', 'code: 0-4-2-7', '0427'],
     ['clearing the field empties it', '12', '', ''],
   ])('%s', (_, before, typed, after) => {

@@ -123,10 +123,12 @@ export function recoveryReducer(state: RecoveryState, action: RecoveryAction): R
     case 'emailEdited':
       return { ...state, email: action.text, errors: without(state.errors, 'email') };
     case 'codeEdited': {
-      // Only the digits 0 to 9 of the new text are kept; an edit that would leave more than four
-      // of them is refused, and the field keeps what it held.
-      const digits = action.text.replace(NOT_A_DIGIT, '');
-      if (digits.length > CODE_LENGTH) return state;
+      // Only the digits 0 to 9 of the new text are kept, then cut to four: a pasted "12ab34"
+      // gives "1234", and a fifth digit typed into a full field changes nothing.
+      const all = action.text.replace(NOT_A_DIGIT, '');
+      const digits = all.slice(0, CODE_LENGTH);
+      // A digit typed into a full field is refused: the field and its message stay.
+      if (all.length > CODE_LENGTH && digits === state.code) return state;
       return { ...state, code: digits, errors: without(state.errors, 'code') };
     }
     case 'newPasswordEdited':

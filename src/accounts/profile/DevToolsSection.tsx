@@ -43,9 +43,12 @@ export function DevToolsSection() {
         onPress={() => void clearDeviceStorageThenReload()}
         testID="profile-clear-storage"
       />
-      <ThemedText selectable style={styles.vendorId} testID="profile-vendor-id">
-        {vendorId ?? ''}
-      </ThemedText>
+      {/* Its text or nothing: a platform without one (the web) shows no empty row. */}
+      {vendorId ? (
+        <ThemedText selectable style={styles.vendorId} testID="profile-vendor-id">
+          {vendorId}
+        </ThemedText>
+      ) : null}
       <ProfileRow
         icon={RotateCcw}
         title={t('profile.resetChecklist')}
@@ -57,5 +60,5 @@ export function DevToolsSection() {
 }
 
 const styles = StyleSheet.create({
-  vendorId: { paddingVertical: 8, opacity: 0.6, minHeight: 40 },
+  vendorId: { paddingVertical: 8, opacity: 0.6 },
 });

@@ -126,6 +126,15 @@ describe('Profile', () => {
     expect(clearDeviceStorageThenReload).toHaveBeenCalledTimes(1);
   });
 
+  it('in development shows no empty row where a platform has no vendor identifier', async () => {
+    jest.mocked(getVendorId).mockResolvedValueOnce(null);
+    renderProfile();
+    await waitFor(() => expect(getVendorId).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('profile-dev-tools')).toBeTruthy();
+    expect(screen.queryByTestId('profile-vendor-id')).toBeNull();
+  });
+
   it('in production has no developer section and asks for no vendor identifier', async () => {
     settings.currentEnvironment = 'production';
     renderProfile();

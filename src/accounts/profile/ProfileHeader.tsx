@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFE4D6',
   },
-  email: { opacity: 0.6, minHeight: 24 },
+  // Stretched to the column, so a long address wraps instead of running off the screen.
+  email: { opacity: 0.6, minHeight: 24, alignSelf: 'stretch', textAlign: 'center' },
 });
