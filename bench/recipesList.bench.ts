@@ -3,22 +3,13 @@
 // catalogue of 5,000 recipes with a search text, two ages and two allergens chosen.
 import type { Bench } from 'tinybench';
 
+import { AGE_RANGES } from '../src/accounts/ageRanges';
 import { buildRecipeChips } from '../src/recipes/list/chips';
 import { getFilteredRecipes, type RecipeFilters } from '../src/recipes/list/filter';
 import type { Category, ListedRecipe } from '../src/recipes/data/types';
+import { ALLERGENS } from '../src/tracker/foodCodes';
 
-const AGES = ['6+', '7+', '8+', '10+', '12+'];
-const ALLERGENS = [
-  'SOY',
-  'NUTS',
-  'PEANUTS',
-  'SHELLFISH',
-  'EGG',
-  'WHEAT',
-  'DAIRY',
-  'SESAME',
-  'FISH',
-];
+const AGES = AGE_RANGES.map((range) => range.value);
 const INGREDIENTS = [
   'Carrot',
   'Pumpkin',

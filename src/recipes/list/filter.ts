@@ -41,12 +41,24 @@ function chipTest(
   }
 }
 
+// The lower-case texts a recipe is searched by, kept per recipe record: the records are the
+// request cache's and never change, while the search runs again at every keystroke.
+const searchTexts = new WeakMap<FilterableRecipe, string[]>();
+
+function textsOf(recipe: FilterableRecipe): string[] {
+  let texts = searchTexts.get(recipe);
+  if (!texts) {
+    texts = [recipe.title.toLowerCase()];
+    for (const ingredient of recipe.ingredients) {
+      if (typeof ingredient.name === 'string') texts.push(ingredient.name.toLowerCase());
+    }
+    searchTexts.set(recipe, texts);
+  }
+  return texts;
+}
+
 function matchesSearch(recipe: FilterableRecipe, needle: string): boolean {
-  if (recipe.title.toLowerCase().includes(needle)) return true;
-  return recipe.ingredients.some(
-    (ingredient) =>
-      typeof ingredient.name === 'string' && ingredient.name.toLowerCase().includes(needle),
-  );
+  return textsOf(recipe).some((text) => text.includes(needle));
 }
 
 /**
