@@ -12,7 +12,7 @@ API_URL ?= http://127.0.0.1:$(DEVSERVER_PORT)
 
 NODE_STAMP := node_modules/.package-lock.json
 
-.PHONY: help run run-smoke test deps browser typecheck lint format jest devserver-test android e2e bench codegen
+.PHONY: help run run-smoke test deps browser java typecheck lint format jest devserver-test android e2e bench codegen
 
 help:
 	@echo "make run   - start the backend stand-in and the app's web target, print the address"
@@ -34,6 +34,18 @@ browser:
 	  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null); \
 	else \
 	  echo "Chromium not found: install it or set CHROMIUM_PATH" >&2; exit 1; \
+	fi
+
+# The HTML checker of the unit tests (vnu-jar) runs on Java; install Debian's when it is missing
+# and we may.
+java:
+	@if command -v java >/dev/null 2>&1; then \
+	  true; \
+	elif [ "$$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then \
+	  echo "Installing Debian's Java runtime for the HTML checker"; \
+	  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq default-jre-headless >/dev/null); \
+	else \
+	  echo "Java not found: install a Java runtime for the HTML checker" >&2; exit 1; \
 	fi
 
 run: deps
@@ -65,7 +77,7 @@ format: deps
 ZONED_TESTS := src/recipes/data/week.test.ts src/recipes/data/recipeRules.test.ts \
   src/tracker/data/logDates.test.ts src/tracker/data/hooks.test.tsx
 
-jest: deps
+jest: deps java
 	npx jest --ci
 	@for zone in Europe/Berlin Asia/Tokyo; do \
 	  echo "jest: date tests under TZ=$$zone"; \
