@@ -1,26 +1,20 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { trackEvent } from '@/core/analytics';
-import {
-  appDataApi,
-  mainApi,
-  RequestCacheProvider,
-  requestCacheStore,
-  type FoodsResponse,
-  type RecipesResponse,
-} from '@/core/api';
-import { hangingResponse, installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
-import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 import type { Recipe } from '@/recipes';
 import { makeRecipe } from '@/recipes/data/testing';
 import type { Food } from '@/tracker';
-import { TestProviders } from '@/test/render';
-import { ThemedText } from '@/ui';
 
+import {
+  cleanUpFoodScreens,
+  fillFoods,
+  fillRecipes,
+  openOnStack,
+  resetFoodScreens,
+  standIn,
+} from './food/testing/foodRoutes';
 import { FoodScreen } from './FoodScreen';
 
 jest.mock('@/core/analytics/events', () => ({
@@ -57,48 +51,16 @@ const RECIPES: Recipe[] = Array.from({ length: 14 }, (_, i) =>
   makeRecipe(i + 1, { title: `Recipe ${i + 1}`, subtitle: `Subtitle ${i + 1}` }),
 );
 
-function PlainStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-function RecipeStandIn() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ThemedText>{`Recipe screen ${id}`}</ThemedText>;
-}
-
-const ROUTES = {
-  _layout: PlainStack,
-  index: () => <ThemedText>Start stand-in</ThemedText>,
-  '(app)/food/[id]': FoodScreen,
-  '(app)/recipes/[id]': RecipeStandIn,
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <TestProviders>
-      <RequestCacheProvider>{children}</RequestCacheProvider>
-    </TestProviders>
-  );
-}
+const SCREENS = { '(app)/food/[id]': FoodScreen, '(app)/recipes/[id]': standIn('Recipe') };
 
 async function fillContent(lng = 'en', foods: Food[] = [CARROT, PLAIN, UNLINKED]) {
-  await requestCacheStore.dispatch(
-    appDataApi.util.upsertQueryData('foodsControllerGetFoods', { lng }, {
-      foods,
-    } as FoodsResponse),
-  );
-  await requestCacheStore.dispatch(
-    appDataApi.util.upsertQueryData('recipeControllerGetRecipes', { lng }, {
-      recipes: RECIPES,
-    } as RecipesResponse),
-  );
+  await fillFoods(foods, lng);
+  await fillRecipes(RECIPES, lng);
 }
 
 /** Opens the food screen on top of a start screen, as a tile's push would. */
 async function openFood(id: string) {
-  renderRouter(ROUTES, { initialUrl: '/', wrapper: Providers });
-  await screen.findByText('Start stand-in');
-  act(() => router.push(`/food/${id}`));
+  await openOnStack(SCREENS, `/food/${id}`);
 }
 
 const viewedEvents = () =>
@@ -115,21 +77,8 @@ const exampleTitles = () =>
     .queryAllByRole('button')
     .map((card) => card.props.accessibilityLabel as string);
 
-const initialState = useStore.getState();
-
-beforeEach(async () => {
-  useStore.setState({ ...initialState }, true);
-  requestCacheStore.dispatch(mainApi.util.resetApiState());
-  installFakeFetch((_, signal) => hangingResponse(signal));
-  await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  restoreFetch();
-  // The router's test renderer runs on fake timers.
-  jest.useRealTimers();
-  await letFramesPass();
-});
+beforeEach(resetFoodScreens);
+afterEach(cleanUpFoodScreens);
 
 describe('a food that is not there', () => {
   it.each(['999', 'abc'])(
@@ -140,7 +89,7 @@ describe('a food that is not there', () => {
       expect(await screen.findByText('Food not found')).toBeOnTheScreen();
       expect(viewedEvents()).toEqual([]);
       await act(() => fireEvent.press(screen.getByRole('button', { name: 'Foods' })));
-      expect(await screen.findByText('Start stand-in')).toBeOnTheScreen();
+      expect(await screen.findByText('start screen')).toBeOnTheScreen();
     },
   );
 
@@ -198,7 +147,7 @@ describe('a food', () => {
     await fillContent();
     await openFood('1');
     await act(() => fireEvent.press(screen.getByTestId('food-back')));
-    expect(await screen.findByText('Start stand-in')).toBeOnTheScreen();
+    expect(await screen.findByText('start screen')).toBeOnTheScreen();
   });
 
   it('is reported again when a change of language brings its name in that language', async () => {
@@ -225,7 +174,7 @@ describe('example recipes', () => {
     expect(exampleTitles()).toEqual(['Recipe 14', 'Recipe 2']);
     expect(screen.getByText('Subtitle 14')).toBeOnTheScreen();
     // Neither has a picture: the plate stands in.
-    expect(screen.getAllByText('🍽️')).toHaveLength(2);
+    expect(screen.getAllByText('🍽️', { includeHiddenElements: true })).toHaveLength(2);
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Recipe 14' })));
     expect(await screen.findByText('Recipe screen 14')).toBeOnTheScreen();

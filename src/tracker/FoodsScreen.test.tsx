@@ -1,23 +1,18 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { trackEvent } from '@/core/analytics';
-import {
-  appDataApi,
-  mainApi,
-  RequestCacheProvider,
-  requestCacheStore,
-  type FoodsResponse,
-} from '@/core/api';
-import { hangingResponse, installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
-import { letFramesPass } from '@/core/api/testing/frames';
 import { ChecklistItemType, useStore } from '@/core/store';
-import { i18n } from '@/i18n';
 import { FoodCard, type Food } from '@/tracker';
-import { TestProviders } from '@/test/render';
-import { ThemedText } from '@/ui';
 
+import {
+  cleanUpFoodScreens,
+  fillFoods,
+  makeFood as food,
+  openOnStack,
+  resetFoodScreens,
+  standIn,
+} from './food/testing/foodRoutes';
 import { FoodsScreen } from './FoodsScreen';
 
 jest.mock('@/core/analytics/events', () => ({
@@ -28,13 +23,6 @@ jest.mock('@/core/analytics/events', () => ({
 
 // Rendering the route tree takes a while on a busy machine.
 jest.setTimeout(20_000);
-
-const food = (id: number, name: string, fields: Partial<Food> = {}): Food => ({
-  id,
-  name,
-  exampleRecipeIds: [],
-  ...fields,
-});
 
 const FOODS: Food[] = [
   food(1, 'apple puree', { type: 'FRUIT', age: '8+' }),
@@ -50,43 +38,11 @@ const MANY: Food[] = Array.from({ length: 12 }, (_, i) =>
   food(i + 1, `Food ${i + 1}`, { type: i < 3 ? 'FRUIT' : 'GRAIN' }),
 );
 
-function PlainStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-function FoodStandIn() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ThemedText>{`Food screen ${id}`}</ThemedText>;
-}
-
-const ROUTES = {
-  _layout: PlainStack,
-  index: () => <ThemedText>Start stand-in</ThemedText>,
-  '(app)/food/index': FoodsScreen,
-  '(app)/food/[id]': FoodStandIn,
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <TestProviders>
-      <RequestCacheProvider>{children}</RequestCacheProvider>
-    </TestProviders>
-  );
-}
-
-async function fillFoods(foods: Food[]) {
-  await requestCacheStore.dispatch(
-    appDataApi.util.upsertQueryData('foodsControllerGetFoods', { lng: 'en' }, {
-      foods,
-    } as FoodsResponse),
-  );
-}
+const SCREENS = { '(app)/food/index': FoodsScreen, '(app)/food/[id]': standIn('Food') };
 
 /** Opens the catalogue on top of a start screen, as the home screen's push would. */
 async function openFoods() {
-  renderRouter(ROUTES, { initialUrl: '/', wrapper: Providers });
-  await screen.findByText('Start stand-in');
-  act(() => router.push('/food'));
+  await openOnStack(SCREENS, '/food');
   await screen.findByText('Foods for feeding');
 }
 
@@ -119,21 +75,8 @@ const sheetOptions = (mode: string) =>
 const eventsNamed = (name: string) =>
   jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
 
-const initialState = useStore.getState();
-
-beforeEach(async () => {
-  useStore.setState({ ...initialState }, true);
-  requestCacheStore.dispatch(mainApi.util.resetApiState());
-  installFakeFetch((_, signal) => hangingResponse(signal));
-  await i18n.changeLanguage('en');
-});
-
-afterEach(async () => {
-  restoreFetch();
-  // The router's test renderer runs on fake timers.
-  jest.useRealTimers();
-  await letFramesPass();
-});
+beforeEach(resetFoodScreens);
+afterEach(cleanUpFoodScreens);
 
 describe('the foods list', () => {
   it('shows every food, reports the view and completes the checklist item once', async () => {
@@ -154,7 +97,7 @@ describe('the foods list', () => {
 
     // Back and in again: viewed again, but the item is already done.
     act(() => router.back());
-    await screen.findByText('Start stand-in');
+    await screen.findByText('start screen');
     act(() => router.push('/food'));
     await screen.findByText('Foods for feeding');
     expect(eventsNamed('Foods Screen Viewed')).toHaveLength(2);

@@ -51,10 +51,13 @@ export function ExampleRecipes({ recipes, onOpen }: ExampleRecipesProps) {
                 accessible={false}
               />
             ) : (
-              <View style={[styles.image, styles.noImage]}>
-                <ThemedText style={styles.plate} importantForAccessibility="no">
-                  🍽️
-                </ThemedText>
+              // A stand-in picture: nothing for a screen reader to announce.
+              <View
+                style={[styles.image, styles.noImage]}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <ThemedText style={styles.plate}>🍽️</ThemedText>
               </View>
             )}
             <ThemedText style={styles.title} numberOfLines={2}>

@@ -29,6 +29,13 @@ export function FoodsListHeader({
 }: FoodsListHeaderProps) {
   const { t } = useTranslation();
   const labels = filterChipLabels(t, filters);
+  // The chips that open the filter sheet, each drawn chosen while its filter is in force.
+  const sheetChips: { mode: FilterSheetMode; label: string; selected: boolean }[] = [
+    { mode: 'age', label: labels.age, selected: filters.ages.length > 0 },
+    { mode: 'type', label: labels.type, selected: filters.types.length > 0 },
+    { mode: 'allergens', label: labels.allergens, selected: filters.allergens.length > 0 },
+    { mode: 'extras', label: labels.extras, selected: filters.commonAllergenOnly },
+  ];
 
   return (
     <View style={styles.block}>
@@ -51,30 +58,15 @@ export function FoodsListHeader({
           role="switch"
           testID="foods-chip-not-tried"
         />
-        <FilterChip
-          label={labels.age}
-          selected={filters.ages.length > 0}
-          onPress={() => onOpenSheet('age')}
-          testID="foods-chip-age"
-        />
-        <FilterChip
-          label={labels.type}
-          selected={filters.types.length > 0}
-          onPress={() => onOpenSheet('type')}
-          testID="foods-chip-type"
-        />
-        <FilterChip
-          label={labels.allergens}
-          selected={filters.allergens.length > 0}
-          onPress={() => onOpenSheet('allergens')}
-          testID="foods-chip-allergens"
-        />
-        <FilterChip
-          label={labels.extras}
-          selected={filters.commonAllergenOnly}
-          onPress={() => onOpenSheet('extras')}
-          testID="foods-chip-extras"
-        />
+        {sheetChips.map(({ mode, label, selected }) => (
+          <FilterChip
+            key={mode}
+            label={label}
+            selected={selected}
+            onPress={() => onOpenSheet(mode)}
+            testID={`foods-chip-${mode}`}
+          />
+        ))}
       </ScrollView>
       <ThemedText type="caption" lightColor={Colors.light.icon} style={styles.note}>
         {t('food.sourcesNote')}
