@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,10 @@ interface BabyPhotoButtonProps {
 /** The round photo of the baby-profile forms: the picture filling the circle, or "Add photo". */
 export function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
   const { t } = useTranslation();
+  // A stored picture that cannot be drawn (a file since deleted, an old web address) would leave
+  // a blank gap: the circle invites to add a photo again instead.
+  const [brokenUri, setBrokenUri] = useState<string | null>(null);
+  const shownUri = uri && uri !== brokenUri ? uri : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -23,11 +28,12 @@ export function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
       accessibilityLabel={t('onboarding.babyProfile.addPhoto')}
       testID="baby-photo-button"
     >
-      {uri ? (
+      {shownUri ? (
         <Image
-          source={{ uri }}
+          source={{ uri: shownUri }}
           style={styles.photoImage}
           contentFit="cover"
+          onError={() => setBrokenUri(shownUri)}
           testID="baby-photo-image"
         />
       ) : (

@@ -128,6 +128,18 @@ describe('the baby photo', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('shows the "Add photo" circle when the stored picture cannot be drawn', async () => {
+    resetStore({ babyProfile: { avatarFileUri: 'blob:http://localhost/gone-after-reload' } });
+    renderOnboarding('/baby-profile');
+    fireEvent(screen.getByTestId('baby-photo-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+
+    expect(await screen.findByText('🐣')).toBeOnTheScreen();
+    expect(screen.getByText('Add photo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('baby-photo-image')).toBeNull();
+  });
+
   it('changes nothing and shows nothing when the pick is cancelled', async () => {
     launchLibrary.mockResolvedValue({ canceled: true, assets: null });
     renderOnboarding('/baby-profile');

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { storableImageUri } from './imagePickerUri';
+
 /** How a photo pick ended. `failed` carries what went wrong, for the caller's log line. */
 export type PickImageResult =
   | { status: 'refused' }
@@ -10,7 +12,8 @@ export type PickImageResult =
 /**
  * Asks for the photo-library permission, then lets the person pick one picture, cropped square in
  * the platform's editor and compressed at 0.8. Never throws: every outcome is an answer.
- * The picture is not copied; `uri` is the local address the picker gave.
+ * The picture is not copied on a device: `uri` is the local address the picker gave. On web that
+ * address does not outlive the page, so `uri` is a data URL of the picture there.
  */
 export async function pickSquareImage(): Promise<PickImageResult> {
   try {
@@ -25,7 +28,7 @@ export async function pickSquareImage(): Promise<PickImageResult> {
     });
     const first = result.canceled ? undefined : result.assets?.[0];
     if (!first) return { status: 'cancelled' };
-    return { status: 'picked', uri: first.uri };
+    return { status: 'picked', uri: await storableImageUri(first.uri) };
   } catch (error) {
     return { status: 'failed', error };
   }
