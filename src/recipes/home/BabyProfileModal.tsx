@@ -4,7 +4,6 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -91,7 +90,8 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
       onDismiss={onClose}
       keyboardBlurBehavior="restore"
     >
-      <BottomSheetView style={styles.sheet} testID="baby-profile-sheet">
+      {/* A plain view: the library's own one is sized by its content, which would lift the footer. */}
+      <View style={styles.sheet} testID="baby-profile-sheet">
         <BottomSheetScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -120,7 +120,7 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
             testID="baby-profile-save"
           />
         </View>
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }

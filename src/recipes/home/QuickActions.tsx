@@ -38,7 +38,7 @@ export function QuickActions() {
             <View style={styles.circle}>
               <Icon color={Colors.light.orange} size={26} />
             </View>
-            <ThemedText type="caption" style={styles.caption} numberOfLines={1}>
+            <ThemedText style={styles.caption} numberOfLines={2}>
               {t(captionKey)}
             </ThemedText>
           </Pressable>
@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: '#333', textAlign: 'center' },
+  // Two short lines: the longer captions of some languages must not be cut.
+  caption: { color: '#333', textAlign: 'center', fontSize: 12, lineHeight: 16 },
 });
