@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStore } from '@/core/store';
+import { getDeviceLanguage } from '@/i18n';
 import '@/i18n/dateLocaleSetup';
 import { dateKey, getWeekInterval, useWeeklyPlan } from '@/recipes';
 import { Colors, ContentEmptyState, ThemedText } from '@/ui';
@@ -24,7 +25,7 @@ export function GroceryListScreen() {
   const toggle = useStore((state) => state.toggleGroceryCheckedItem);
   const clearAll = useStore((state) => state.clearGroceryCheckedItems);
 
-  const sections = useMemo(() => buildGrocerySections(days), [days]);
+  const sections = useMemo(() => buildGrocerySections(days, getDeviceLanguage()), [days]);
   const { total, ticked } = groceryCounts(sections, weekKey, checked);
 
   return (

@@ -1,5 +1,4 @@
 import type { DateKey } from '@/core/store';
-import { getDeviceLanguage } from '@/i18n';
 import type { Recipe } from '@/recipes';
 
 /** One ingredient of one section: every entry of the section whose name normalises alike. */
@@ -32,7 +31,12 @@ export interface GroceryDay {
 // Any run of white space, the no-break space and the other Unicode spaces included.
 const WHITE_SPACE_RUN = /\s+/g;
 
+// Only Turkish, Azerbaijani and Lithuanian lower-case differently from the root rules (the
+// dotted and dotless i). Every other locale gets the same text from the much faster plain call.
+const SPECIAL_LOWER_CASE = /^(?:tr|az|lt)(?:$|[-_])/i;
+
 function lowerCase(text: string, locale: string | undefined): string {
+  if (locale !== undefined && !SPECIAL_LOWER_CASE.test(locale)) return text.toLowerCase();
   try {
     return text.toLocaleLowerCase(locale);
   } catch {
@@ -41,8 +45,12 @@ function lowerCase(text: string, locale: string | undefined): string {
   }
 }
 
+// `locale` below is the device's language; left out, the runtime's own default locale serves,
+// which on a device is the device's. The module stays free of the app's set-up so benchmarks
+// run it in plain Node.
+
 /** The name an ingredient is merged by: trimmed, lower-cased, inner spacing made one blank. */
-export function normalizeIngredientKey(name: string, locale = getDeviceLanguage()): string {
+export function normalizeIngredientKey(name: string, locale?: string): string {
   return lowerCase(name.trim(), locale).replace(WHITE_SPACE_RUN, ' ');
 }
 
@@ -129,7 +137,7 @@ interface OpenSection {
  */
 export function buildGrocerySections(
   days: readonly GroceryDay[],
-  locale = getDeviceLanguage(),
+  locale?: string,
 ): GrocerySection[] {
   const sections = new Map<string, OpenSection>();
   for (const day of days) {
