@@ -102,6 +102,14 @@ describe.each([
     ['no network', () => Promise.reject(new TypeError('Network request failed')), ''],
     ['a success that is not JSON', () => answer(200, 'OK'), ''],
     ['a success without a token', () => answer(200, { user: session.user }), ''],
+    [
+      'a success whose user has unusable fields',
+      () => answer(200, { token: 't', user: { id: 'x', email: { nested: true }, createdAt: 5 } }),
+      '',
+    ],
+    ['a success whose user is a text', () => answer(200, { token: 't', user: 'garbage' }), ''],
+    ['a success whose user is a list', () => answer(200, { token: 't', user: [] }), ''],
+    ['a success whose user is empty', () => answer(200, { token: 't', user: {} }), ''],
   ])('%s answers the text to show and changes nothing', async (_label, respond, expected) => {
     fetchMock.mockImplementation(respond);
     const before = store.getState();

@@ -2,6 +2,7 @@ import { redactEmails } from '@/core/analytics/redact';
 import { i18n } from '@/i18n';
 
 import { AuthHttpError, authHttpClient } from './authHttpClient';
+import { parseUser } from './schema';
 import type { AuthResponse, LoginDto, SignUpDto } from './types';
 
 const GENERIC_ERROR_KEY = 'common.errorGeneric';
@@ -28,10 +29,12 @@ export function backendMessage(error: unknown): string | null {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
-function isAuthResponse(value: unknown): value is AuthResponse {
-  if (typeof value !== 'object' || value === null) return false;
+/** The session of a 2xx answer: a non-empty token with a user of the shape the app reads. */
+function sessionOf(value: unknown): AuthResponse | null {
+  if (typeof value !== 'object' || value === null) return null;
   const { user, token } = value as { user?: unknown; token?: unknown };
-  return typeof user === 'object' && user !== null && typeof token === 'string' && token !== '';
+  const checked = parseUser(user);
+  return checked && typeof token === 'string' && token !== '' ? { user: checked, token } : null;
 }
 
 export type SessionOutcome =
@@ -51,12 +54,11 @@ export async function requestSession(
       email: body.email,
       password: body.password,
     });
-    // A 2xx without a user and a token is no session; calling it success would strand the
-    // person on the form with nothing stored.
-    if (!isAuthResponse(answer)) {
-      return { ok: false, message: genericErrorText(), backendMessage: null };
-    }
-    return { ok: true, session: answer };
+    // A 2xx without a usable user and a token is no session; storing it would blank the app
+    // where it reads the user, and calling it success would strand the person on the form.
+    const session = sessionOf(answer);
+    if (!session) return { ok: false, message: genericErrorText(), backendMessage: null };
+    return { ok: true, session };
   } catch (error) {
     const status = error instanceof AuthHttpError ? error.status : undefined;
     const sent = backendMessage(error);

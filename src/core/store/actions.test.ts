@@ -8,6 +8,7 @@ import {
   type AppState,
   type FeedingLog,
   type OnboardingConcern,
+  type User,
 } from './types';
 
 jest.mock('@/core/analytics/events', () => ({
@@ -209,6 +210,21 @@ describe('session', () => {
     state().updateUser({ ...user, email: 'other@example.test' });
     expect(state().user?.email).toBe('other@example.test');
     expect(sent).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['fields of the wrong types', { id: 'x', email: { nested: true }, createdAt: 5 }],
+    ['a text', 'garbage'],
+    ['a list', []],
+    ['an empty record', {}],
+  ])('a user record with %s is not stored, with an error line', (_case, record) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    state().completePasswordReset(user, 'token');
+    state().updateUser(record as User);
+    expect(state().user).toEqual(user);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('nested');
+    error.mockRestore();
   });
 
   it('quiz answers are stored as a copy', () => {

@@ -11,6 +11,7 @@ import type { SecureValueStorage } from '@/core/platform/secureStorage';
 import { logSignUpFailure, requestSession } from './accountRequests';
 import { logStateChange } from './changeLogger';
 import { accountReset, defaultStateData, initialChecklist, pickPersistedFields } from './defaults';
+import { parseUser } from './schema';
 import {
   STATE_DOCUMENT_KEY,
   createStateStorage,
@@ -183,7 +184,16 @@ export function createAppStore({
             trackEvent('Account Deleted');
             set(accountReset());
           },
-          updateUser: (user) => set({ user }),
+          updateUser: (user) => {
+            // The record comes from the backend ("/auth/me"): one of the wrong shape would
+            // blank the screens that read it, so it is not stored.
+            const checked = parseUser(user);
+            if (!checked) {
+              console.error('[Store] The user record from the backend is unusable; not stored');
+              return;
+            }
+            set({ user: checked });
+          },
           enterGuestMode: () => {
             trackEvent('Guest Mode Entered');
             set({ isGuest: true });
