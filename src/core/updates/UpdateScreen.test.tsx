@@ -126,6 +126,15 @@ describe('UpdateScreen', () => {
       () => jsonResponse({ isUpdateRequired: false, updateUrl: ' ' }),
     ],
     ['the network is down', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'the link would run a script',
+      () =>
+        jsonResponse({ isUpdateRequired: true, updateUrl: 'javascript:alert(document.cookie)' }),
+    ],
+    [
+      'the link has a scheme no store uses',
+      () => jsonResponse({ isUpdateRequired: true, updateUrl: 'intent://x#Intent;end' }),
+    ],
   ])('shows the alert and opens nothing when %s', async (_case, handler) => {
     installFakeFetch(handler);
     renderScreen();

@@ -1,9 +1,16 @@
 import { useMobileControllerGetActualVersionQuery } from '@/core/api';
 import { config } from '@/core/config';
 
+import { openableUpdateUrl } from './updateLink';
+
 export type ShouldUpdateApp = {
-  /** The store page to update from; absent until the backend has answered with a link. */
+  /** The store page to update from; absent until the backend has answered with a usable link. */
   updateUrl?: string;
+};
+
+const LINK_RULES = {
+  store: config.store,
+  developmentOrigin: config.currentEnvironment === 'development' ? config.apiUrl : undefined,
 };
 
 /**
@@ -15,7 +22,7 @@ export function useShouldUpdateApp(): ShouldUpdateApp {
     currentVersion: config.appVersion,
     store: config.store,
   });
-  // A missing, blank or malformed link counts as no link: the screen then says so.
-  const updateUrl = typeof data?.updateUrl === 'string' ? data.updateUrl.trim() : '';
+  // A missing, blank, malformed or unsafe link counts as no link: the screen then says so.
+  const updateUrl = openableUpdateUrl(data?.updateUrl, LINK_RULES);
   return updateUrl ? { updateUrl } : {};
 }
