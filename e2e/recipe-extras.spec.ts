@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
+
+import { alertDialog, expect, test } from './fixtures';
+import { answerAlert, logIn, openProfile, tab } from './journeys';
+
+/** Texts among the visible elements: the screens below the top one stay in the page, hidden. */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The persisted app state as the app last wrote it. */
+async function storedState(page: Page) {
+  const document = await page.evaluate(() => localStorage.getItem('nibblewise.app-state'));
+  return JSON.parse(document ?? '{}') as {
+    favorites?: number[];
+    recipeReactions?: Record<string, string>;
+  };
+}
+
+/** Fails the journey on any error the page throws, which a passing look could hide. */
+function collectPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openCarrotPuree(page: Page, recipesTab = 'Recipes', title = 'Carrot purée') {
+  await tab(page, recipesTab).click();
+  await page.getByRole('button', { name: title }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/recipes\/1$/);
+}
+
+test.describe('recipe reactions, printing and cooking mode', () => {
+  test('a liked recipe is offered as a favourite; a browser cannot print or dim, and says so', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await openCarrotPuree(page);
+    await expect(shown(page, 'How did your baby like the recipe?')).toBeVisible();
+
+    // A reaction the baby did not like is kept without any offer.
+    await button(page, 'Did not like it').click();
+    await expect(button(page, 'Did not like it')).toHaveAttribute('aria-pressed', 'true');
+    await expect(alertDialog(page)).toBeHidden();
+
+    // Liked: it replaces the first reaction, and the recipe is offered as a favourite.
+    await button(page, 'Liked it').click();
+    await expect(button(page, 'Liked it')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Did not like it')).toHaveAttribute('aria-pressed', 'false');
+    await expect(alertDialog(page).getByRole('heading')).toHaveText('Add recipe to favorites?');
+    await expect(alertDialog(page).getByRole('button')).toHaveText(['Cancel', 'Add']);
+    await answerAlert(page, 'Add recipe to favorites?', 'Add');
+    await expect(button(page, 'Remove from favorites')).toBeVisible();
+    await expect
+      .poll(() => storedState(page))
+      .toMatchObject({ favorites: [1], recipeReactions: { 1: '😋' } });
+
+    // Loved, on a favourite now: no offer. A second tap takes the reaction back.
+    await button(page, 'Loved it').click();
+    await expect(button(page, 'Loved it')).toHaveAttribute('aria-pressed', 'true');
+    await expect(alertDialog(page)).toBeHidden();
+    await button(page, 'Loved it').click();
+    await expect(button(page, 'Loved it')).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(async () => (await storedState(page)).recipeReactions).toEqual({});
+
+    // The browser has no print service for the page: the error, and the screen stays.
+    await button(page, 'Print recipe').click();
+    await expect(alertDialog(page).getByText('Failed to print recipe')).toBeVisible();
+    await answerAlert(page, 'Error');
+    await expect(shown(page, 'Recipes / Carrot purée')).toBeVisible();
+
+    // Nor can it set the brightness: cooking mode stays off, with the error alert.
+    await button(page, 'Enable cooking mode').click();
+    await expect(alertDialog(page).getByText('Failed to toggle cooking mode')).toBeVisible();
+    await answerAlert(page, 'Error');
+    await expect(button(page, 'Enable cooking mode')).toBeVisible();
+    await expect(shown(page, 'How did your baby like the recipe?')).toBeVisible();
+    await expect(button(page, 'Remove from favorites')).toBeVisible();
+
+    expect(errors).toEqual([]);
+  });
+
+  test('in Russian the reactions, the offer and the print error read in Russian', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await openProfile(page);
+    await page.getByTestId('language-picker').click();
+    await page.getByTestId('language-picker-list').getByTestId('language-picker-option-ru').click();
+    await expect(page.getByTestId('language-picker-list')).toBeHidden();
+    await openCarrotPuree(page, 'Рецепты', 'Морковное пюре');
+    await expect(shown(page, 'Как малышу понравился рецепт?')).toBeVisible();
+
+    await button(page, 'Очень понравилось').click();
+    await answerAlert(page, 'Добавить рецепт в избранное?', 'Отмена');
+    await expect(button(page, 'Очень понравилось')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await storedState(page)).favorites).toEqual([]);
+
+    await button(page, 'Распечатать рецепт').click();
+    await expect(alertDialog(page).getByText('Не удалось распечатать рецепт')).toBeVisible();
+    await answerAlert(page, 'Ошибка');
+
+    expect(errors).toEqual([]);
+  });
+});
