@@ -93,3 +93,22 @@ describe('start-up in production', () => {
     expect(getErrorBoundary()).not.toBeNull();
   });
 });
+
+describe('start-up in production without the crash reporter', () => {
+  it('still chooses an error boundary: the plain one', () => {
+    let boundary: ReturnType<typeof getErrorBoundary> = null;
+    jest.isolateModules(() => {
+      // A build without the reporter's key: the reporter never starts and offers no boundary.
+      jest.doMock('@/core/analytics', () => ({
+        ...jest.requireActual('@/core/analytics'),
+        startCrashReporter: jest.fn(),
+        getCrashReporterErrorBoundary: () => null,
+      }));
+      const isolated = jest.requireActual<typeof import('./startup')>('./startup');
+      isolated.runStartup();
+      boundary = isolated.getErrorBoundary();
+    });
+    expect(boundary).not.toBeNull();
+    expect((boundary as { name?: string } | null)?.name).toBe('PlainErrorBoundary');
+  });
+});

@@ -1,5 +1,6 @@
 import { getCrashReporterErrorBoundary, initAnalytics, startCrashReporter } from '@/core/analytics';
 import type { CrashReporterErrorBoundary } from '@/core/analytics';
+import { PlainErrorBoundary } from '@/core/boot/PlainErrorBoundary';
 import { config } from '@/core/config';
 import { holdSplash } from '@/core/platform/splash';
 import { getRunningUpdateInfo } from '@/core/platform/updates';
@@ -17,13 +18,14 @@ export function runStartup(): void {
   started = true;
   if (config.currentEnvironment === 'production') {
     startCrashReporter(getRunningUpdateInfo());
-    errorBoundary = getCrashReporterErrorBoundary();
+    // Without the reporter (no key in the build, or the web) a crash still shows the fallback.
+    errorBoundary = getCrashReporterErrorBoundary() ?? PlainErrorBoundary;
   }
   initAnalytics();
   holdSplash();
 }
 
-/** The crash reporter's boundary in production; none in development. */
+/** In production the crash reporter's boundary, or a plain one without it; none in development. */
 export function getErrorBoundary(): CrashReporterErrorBoundary | null {
   return errorBoundary;
 }
