@@ -1,14 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { trackAfEvent, trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { Button, ThemedText, TextInput } from '@/ui';
+import { Button, ThemedText } from '@/ui';
 
-import { BabyPhotoButton } from './BabyPhotoButton';
-import { AgeRangeChips, FieldLabel } from './Choices';
-import { chooseBabyPhoto } from './chooseBabyPhoto';
+import { BabyProfileFields } from './BabyProfileFields';
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
 import { ONBOARDING_PATHS } from './paths';
 import { useViewedEvent } from './useViewedEvent';
@@ -18,16 +15,7 @@ export function BabyProfile() {
   const { t } = useTranslation();
   const router = useRouter();
   const babyProfile = useStore((state) => state.babyProfile);
-  const updateBabyProfile = useStore((state) => state.updateBabyProfile);
   useViewedEvent('Onboarding - Baby Profile Viewed');
-
-  const selectAge = (value: string) => {
-    trackEvent('Age Range Selected', { ageRange: value });
-    updateBabyProfile({ ageRange: value });
-  };
-
-  const pickPhoto = () =>
-    chooseBabyPhoto(t, (avatarFileUri) => updateBabyProfile({ avatarFileUri }));
 
   const next = () => {
     // An age range alone was already asked for earlier; only a name or a photo makes a profile.
@@ -54,23 +42,7 @@ export function BabyProfile() {
       <ThemedText type="defaultSemiBold" style={pageStyles.muted}>
         {t('onboarding.babyProfile.subtitle')}
       </ThemedText>
-      <BabyPhotoButton uri={babyProfile?.avatarFileUri} onPress={pickPhoto} />
-      <TextInput
-        label={t('onboarding.babyProfile.babyNameLabel')}
-        placeholder={t('onboarding.babyProfile.babyNamePlaceholder')}
-        value={babyProfile?.name ?? ''}
-        onChangeText={(name) => updateBabyProfile({ name })}
-        returnKeyType="done"
-        testID="baby-name-input"
-      />
-      <View style={styles.ages}>
-        <FieldLabel>{t('onboarding.babyProfile.babyAgeLabel')}</FieldLabel>
-        <AgeRangeChips selected={babyProfile?.ageRange} onSelect={selectAge} />
-      </View>
+      <BabyProfileFields />
     </OnboardingPage>
   );
 }
-
-const styles = StyleSheet.create({
-  ages: { gap: 8 },
-});

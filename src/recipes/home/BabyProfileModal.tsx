@@ -10,10 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AgeRangeChips, BabyPhotoButton, chooseBabyPhoto, FieldLabel } from '@/accounts';
+import { BabyProfileFields } from '@/accounts';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { Button, TextInput, type TextInputProps } from '@/ui';
+import { Button, type TextInputProps } from '@/ui';
 
 import { hasProfileContent } from './homeRules';
 
@@ -35,8 +35,6 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
-  const babyProfile = useStore((state) => state.babyProfile);
-  const updateBabyProfile = useStore((state) => state.updateBabyProfile);
 
   const shown = useRef(false);
   useEffect(() => {
@@ -66,14 +64,6 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
     [],
   );
 
-  const selectAge = (ageRange: string) => {
-    trackEvent('Age Range Selected', { ageRange });
-    updateBabyProfile({ ageRange });
-  };
-
-  const pickPhoto = () =>
-    chooseBabyPhoto(t, (avatarFileUri) => updateBabyProfile({ avatarFileUri }));
-
   const save = () => {
     if (hasProfileContent(useStore.getState().babyProfile)) {
       trackEvent('Baby Profile Saved From Modal');
@@ -97,20 +87,7 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <BabyPhotoButton uri={babyProfile?.avatarFileUri} onPress={pickPhoto} />
-          <TextInput
-            label={t('onboarding.babyProfile.babyNameLabel')}
-            placeholder={t('onboarding.babyProfile.babyNamePlaceholder')}
-            value={babyProfile?.name ?? ''}
-            onChangeText={(name) => updateBabyProfile({ name })}
-            returnKeyType="done"
-            overrideInputComponent={SheetInput}
-            testID="baby-name-input"
-          />
-          <View style={styles.ages}>
-            <FieldLabel>{t('onboarding.babyProfile.babyAgeLabel')}</FieldLabel>
-            <AgeRangeChips selected={babyProfile?.ageRange} onSelect={selectAge} />
-          </View>
+          <BabyProfileFields nameInputComponent={SheetInput} />
         </BottomSheetScrollView>
         <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
           <Button
@@ -129,7 +106,6 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   scroll: { flex: 1 },
   content: { gap: 20, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  ages: { gap: 8 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 16,

@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/ui';
+import { trackEvent } from '@/core/analytics';
+import { useStore } from '@/core/store';
+import { TextInput, ThemedText, type TextInputProps } from '@/ui';
+
+import { AgeRangeChips, FieldLabel } from './Choices';
+import { chooseBabyPhoto } from './chooseBabyPhoto';
 
 const PHOTO_SIZE = 100;
 
@@ -13,8 +18,51 @@ interface BabyPhotoButtonProps {
   onPress: () => void;
 }
 
+interface BabyProfileFieldsProps {
+  /** Drawn in place of the platform input, as a bottom sheet needs its own. */
+  nameInputComponent?: TextInputProps['overrideInputComponent'];
+}
+
+/**
+ * The baby's photo, name and age range, as the onboarding and the home screen's sheet ask for
+ * them. Nothing is collected first: every change goes to the stored profile at once, keystroke
+ * by keystroke, and the first one creates the profile.
+ */
+export function BabyProfileFields({ nameInputComponent }: BabyProfileFieldsProps) {
+  const { t } = useTranslation();
+  const babyProfile = useStore((state) => state.babyProfile);
+  const updateBabyProfile = useStore((state) => state.updateBabyProfile);
+
+  const selectAge = (ageRange: string) => {
+    trackEvent('Age Range Selected', { ageRange });
+    updateBabyProfile({ ageRange });
+  };
+
+  const pickPhoto = () =>
+    chooseBabyPhoto(t, (avatarFileUri) => updateBabyProfile({ avatarFileUri }));
+
+  return (
+    <>
+      <BabyPhotoButton uri={babyProfile?.avatarFileUri} onPress={pickPhoto} />
+      <TextInput
+        label={t('onboarding.babyProfile.babyNameLabel')}
+        placeholder={t('onboarding.babyProfile.babyNamePlaceholder')}
+        value={babyProfile?.name ?? ''}
+        onChangeText={(name) => updateBabyProfile({ name })}
+        returnKeyType="done"
+        overrideInputComponent={nameInputComponent}
+        testID="baby-name-input"
+      />
+      <View style={styles.ages}>
+        <FieldLabel>{t('onboarding.babyProfile.babyAgeLabel')}</FieldLabel>
+        <AgeRangeChips selected={babyProfile?.ageRange} onSelect={selectAge} />
+      </View>
+    </>
+  );
+}
+
 /** The round photo of the baby-profile forms: the picture filling the circle, or "Add photo". */
-export function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
+function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
   const { t } = useTranslation();
   // A stored picture that cannot be drawn (a file since deleted, an old web address) would leave
   // a blank gap: the circle invites to add a photo again instead.
@@ -69,4 +117,5 @@ const styles = StyleSheet.create({
   },
   chick: { fontSize: 32, lineHeight: 40 },
   addPhoto: { color: '#888' },
+  ages: { gap: 8 },
 });
