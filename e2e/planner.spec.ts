@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
+
+import { expect, test } from './fixtures';
+import { homeTab, logIn, pathOf } from './journeys';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The days of the current week as the app keys them: Monday first, in local time. */
+function thisWeek(): string[] {
+  const now = new Date();
+  const weekday = now.getDay();
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + (weekday === 0 ? -6 : 1 - weekday),
+  );
+  return Array.from({ length: 7 }, (_, i) =>
+    dayKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
+  );
+}
+
+async function openPlannerFromHome(page: Page) {
+  await homeTab(page).click();
+  await visibleTestId(page, 'home-meal-planner').click();
+  await expect(visibleTestId(page, 'week-label')).toHaveText('Current week');
+}
+
+/** From a day's add button through the recipes tab's picker, back to the planner. */
+async function planThroughPicker(page: Page, day: string, title: string) {
+  await visibleTestId(page, `add-recipe-${day}`).click();
+  await expect(visibleTestId(page, 'recipes-planner-banner')).toBeVisible();
+  await page
+    .locator('[data-testid^="recipe-card-"]')
+    .filter({ visible: true })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await expect(visibleTestId(page, 'meal-planner-screen')).toBeVisible();
+  await expect(
+    visibleTestId(page, `day-card-${day}`).getByText(title, { exact: true }),
+  ).toBeVisible();
+}
+
+const groceryItem = (page: Page, name: string) =>
+  visibleTestId(page, 'grocery-list-screen').getByRole('checkbox', {
+    name: new RegExp(`^${name},`),
+  });
+
+test.describe('meal planner and grocery list', () => {
+  test('a parent plans two days, browses the weeks, and ticks the shopping that stays ticked', async ({
+    page,
+  }) => {
+    const [monday, , wednesday] = thisWeek();
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await openPlannerFromHome(page);
+    await expect(visible(page, '0 recipes planned')).toBeVisible();
+    await expect(visibleTestId(page, 'grocery-button')).toHaveCount(0);
+
+    await planThroughPicker(page, monday, 'Carrot purée');
+    await planThroughPicker(page, wednesday, 'Apple and pear purée');
+    await expect(visible(page, '2 recipes planned')).toBeVisible();
+    await expect(
+      visibleTestId(page, `day-card-${monday}`).getByText('2 ingredients'),
+    ).toBeVisible();
+
+    // Weeks on either side hold nothing; the plan is there again on the way back.
+    await visibleTestId(page, 'week-next').click();
+    await expect(visibleTestId(page, 'week-label')).toHaveText('Next week');
+    await expect(visible(page, '0 recipes planned')).toBeVisible();
+    await expect(visibleTestId(page, 'grocery-button')).toHaveCount(0);
+    await visibleTestId(page, 'week-previous').click();
+    await visibleTestId(page, 'week-previous').click();
+    await expect(visibleTestId(page, 'week-label')).toHaveText('Previous week');
+    await visibleTestId(page, 'week-previous').click();
+    await expect(visibleTestId(page, 'week-label')).toHaveText(/^\d+ (\w+ )?- \d+ \w+$/);
+    await visibleTestId(page, 'week-next').click();
+    await visibleTestId(page, 'week-next').click();
+    await expect(visibleTestId(page, 'week-label')).toHaveText('Current week');
+    await expect(visible(page, 'Carrot purée')).toBeVisible();
+
+    await visible(page, 'Grocery list').click();
+    await expect(pathOf(page)).toBe('/grocery-list');
+    const list = visibleTestId(page, 'grocery-list-screen');
+    await expect(list.getByRole('heading')).toHaveText(['Apple and pear purée', 'Carrot purée']);
+    await expect(visible(page, '0 of 5 items checked')).toBeVisible();
+    const carrot = groceryItem(page, 'Carrot');
+    await expect(carrot).toContainText('150 g');
+    await carrot.click();
+    await expect(carrot).toBeChecked();
+    await expect(visible(page, '1 of 5 items checked')).toBeVisible();
+
+    // The tick is kept on the device: after a reload it is there again.
+    await page.reload();
+    await expect(homeTab(page)).toBeVisible();
+    await openPlannerFromHome(page);
+    await expect(visible(page, '2 recipes planned')).toBeVisible();
+    await visible(page, 'Grocery list').click();
+    await expect(groceryItem(page, 'Carrot')).toBeChecked();
+    await expect(groceryItem(page, 'Apple')).not.toBeChecked();
+    await expect(visible(page, '1 of 5 items checked')).toBeVisible();
+
+    await visible(page, 'Reset').click();
+    await expect(groceryItem(page, 'Carrot')).not.toBeChecked();
+    await expect(visible(page, '0 of 5 items checked')).toBeVisible();
+
+    // Back to the planner, where a planned recipe leaves its day at once.
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await expect(visibleTestId(page, 'meal-planner-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Remove Carrot purée from this day' }).click();
+    await expect(visible(page, '1 recipes planned')).toBeVisible();
+    await expect(visibleTestId(page, `day-card-${monday}`).getByText('Carrot purée')).toHaveCount(
+      0,
+    );
+  });
+});
