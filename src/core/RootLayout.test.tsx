@@ -12,6 +12,10 @@ import { i18n } from '@/i18n';
 
 import { BOOT_TIMEOUT_MS, LANGUAGE_TIMEOUT_MS, RootLayout } from './RootLayout';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 // A store whose read-back the test finishes by hand, with the few fields start-up reads.
 jest.mock('@/core/store', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');

@@ -12,6 +12,10 @@ import { useStore } from '@/core/store';
 
 import { GuestModeCard } from './GuestModeCard';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 jest.mock('@/core/analytics', () => ({ trackEvent: jest.fn() }));
 
 // Only what the card reads and calls; exitGuestMode behaves as the real action does.

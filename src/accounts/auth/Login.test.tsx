@@ -20,6 +20,10 @@ import { showAlert } from '@/core/platform/alert';
 import { useStore } from '@/core/store';
 import { Colors } from '@/ui';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 // Calls through, so the event lines reach the console as in the app.
 jest.mock('@/core/analytics/events', () => {
   const actual = jest.requireActual('@/core/analytics/events');

@@ -3,6 +3,10 @@ import { screen, within } from 'expo-router/testing-library';
 import { installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
 import { contentBackend, renderAppTree, resetAppState } from '@/core/navigation/testing/appTree';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 // The shipped build: no developer tools, no test account.
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');

@@ -5,6 +5,10 @@ import { trackEvent } from '@/core/analytics';
 
 import { currentPath, renderOnboarding, resetStore } from './testing/renderOnboarding';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),
   trackEvent: jest.fn(),

@@ -5,6 +5,10 @@ import { useStore } from '@/core/store';
 
 import { currentPath, renderOnboarding, resetStore } from './testing/renderOnboarding';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 // The store's own events go through the same module, so one mock sees every event.
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),

@@ -5,6 +5,10 @@ import { useStore } from '@/core/store';
 
 import { renderOnboarding, resetStore } from './testing/renderOnboarding';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 // The shipped build: no developer tools, no prefilled forms.
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');

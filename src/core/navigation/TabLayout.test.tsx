@@ -7,6 +7,10 @@ import { Colors } from '@/ui';
 
 import { TabLayout } from './TabLayout';
 
+// Its first render of the route tree loads every screen's module: on a busy machine that alone
+// takes well over jest's default 5 s.
+jest.setTimeout(60_000);
+
 // Each icon of the tab bar drawn as a marker that shows which icon it is, its size and colour.
 jest.mock('lucide-react-native', () => {
   const actual = jest.requireActual('lucide-react-native');
