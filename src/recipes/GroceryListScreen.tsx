@@ -52,7 +52,11 @@ export function GroceryListScreen() {
       <ScrollView contentContainerStyle={styles.content} testID="grocery-list-screen">
         {hasPlannedRecipes && (
           <View style={styles.summary} testID="grocery-summary">
-            <View style={styles.summaryBadge}>
+            <View
+              style={styles.summaryBadge}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <ShoppingBasket color={Colors.light.orange} size={24} />
             </View>
             <View style={styles.summaryTexts}>
