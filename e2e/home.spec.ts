@@ -70,6 +70,15 @@ test.describe('home screen', () => {
     await alertDialog(page).getByRole('button', { name: 'Edit' }).click();
     await expect(sheet(page)).toBeVisible();
     await expect(page.getByTestId('baby-name-input')).toHaveValue('Mila');
+
+    // A tap on the dimmed backdrop closes the sheet and keeps what was typed.
+    await fill(page, 'baby-name-input', 'Mila Rose');
+    await page.mouse.click(200, 40);
+    await expect(sheet(page)).toBeHidden();
+    await expect(card.getByText('Mila Rose', { exact: true })).toBeVisible();
+    await card.click();
+    await alertDialog(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(sheet(page)).toBeVisible();
   });
 
   test('a new account is greeted; the dismissed checklist stays away after a reload', async ({

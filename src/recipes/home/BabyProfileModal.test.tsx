@@ -71,6 +71,20 @@ describe('showing and closing', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(eventsNamed('Baby Profile Saved From Modal')).toHaveLength(0);
   });
+
+  it('after a close by drag or backdrop, does not dismiss the closed sheet again', () => {
+    const { onClose, rerender } = showSheet();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // The parent clears its flag; a second dismissal would spoil the next present.
+    rerender(false);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(present).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the fields', () => {

@@ -39,8 +39,8 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
   const shown = useRef(false);
   useEffect(() => {
     if (!visible) {
-      // A sheet that was never presented must not be dismissed: the library would take that
-      // dismissal as pending and close the sheet again as soon as it is presented.
+      // Only a sheet that is up is dismissed: the library takes a dismissal of a closed sheet as
+      // pending and closes the sheet again as soon as it is next presented.
       if (shown.current) sheet.current?.dismiss();
       shown.current = false;
       return;
@@ -64,6 +64,12 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
     [],
   );
 
+  // Closed by the library (drag, backdrop, or our own dismissal): nothing is left to dismiss.
+  const handleDismiss = () => {
+    shown.current = false;
+    onClose();
+  };
+
   const save = () => {
     if (hasProfileContent(useStore.getState().babyProfile)) {
       trackEvent('Baby Profile Saved From Modal');
@@ -77,7 +83,7 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
-      onDismiss={onClose}
+      onDismiss={handleDismiss}
       keyboardBlurBehavior="restore"
     >
       {/* A plain view: the library's own one is sized by its content, which would lift the footer. */}
