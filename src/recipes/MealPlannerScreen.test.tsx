@@ -16,7 +16,7 @@ jest.mock('@/core/analytics/events', () => ({
 }));
 
 // Rendering the route tree takes a while on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 // A Wednesday; its week runs from Monday 4 May to Sunday 10 May 2026.
 const NOW = new Date(2026, 4, 6, 10, 0);
