@@ -71,7 +71,7 @@ export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
  * padding while its texts and button spilled over the rows beneath.
  */
 function cardStyle(style: StyleProp<ViewStyle>): ViewStyle {
-  const { flex, ...rest } = StyleSheet.flatten([styles.card, style]);
+  const { flex, ...rest }: ViewStyle = StyleSheet.flatten([styles.card, style]);
   if (flex === 0) return { ...rest, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
   return flex === undefined ? rest : { ...rest, flex };
 }
