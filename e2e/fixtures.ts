@@ -34,4 +34,15 @@ export function alertDialog(page: Page) {
   return page.getByTestId('alert-dialog');
 }
 
+/** Texts among the visible elements: the screens below the top one stay in the page, hidden. */
+export function shownText(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+/** The persisted app state as the app last wrote it (empty before its first write). */
+export async function storedAppState(page: Page): Promise<Record<string, unknown>> {
+  const document = await page.evaluate(() => localStorage.getItem('nibblewise.app-state'));
+  return JSON.parse(document ?? '{}') as Record<string, unknown>;
+}
+
 export { expect };

@@ -2,24 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
-import { alertDialog, expect, test } from './fixtures';
+import { alertDialog, expect, shownText, storedAppState, test } from './fixtures';
 import { answerAlert, logIn, openProfile, tab } from './journeys';
-
-/** Texts among the visible elements: the screens below the top one stay in the page, hidden. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The persisted app state as the app last wrote it. */
-async function storedState(page: Page) {
-  const document = await page.evaluate(() => localStorage.getItem('nibblewise.app-state'));
-  return JSON.parse(document ?? '{}') as {
-    favorites?: number[];
-    recipeReactions?: Record<string, string>;
-  };
-}
 
 /** Fails the journey on any error the page throws, which a passing look could hide. */
 function collectPageErrors(page: Page) {
@@ -41,7 +28,7 @@ test.describe('recipe reactions, printing and cooking mode', () => {
     const errors = collectPageErrors(page);
     await logIn(page, DEV_TEST_ACCOUNT);
     await openCarrotPuree(page);
-    await expect(shown(page, 'How did your baby like the recipe?')).toBeVisible();
+    await expect(shownText(page, 'How did your baby like the recipe?')).toBeVisible();
 
     // A reaction the baby did not like is kept without any offer.
     await button(page, 'Did not like it').click();
@@ -57,7 +44,7 @@ test.describe('recipe reactions, printing and cooking mode', () => {
     await answerAlert(page, 'Add recipe to favorites?', 'Add');
     await expect(button(page, 'Remove from favorites')).toBeVisible();
     await expect
-      .poll(() => storedState(page))
+      .poll(() => storedAppState(page))
       .toMatchObject({ favorites: [1], recipeReactions: { 1: '😋' } });
 
     // Loved, on a favourite now: no offer. A second tap takes the reaction back.
@@ -66,20 +53,20 @@ test.describe('recipe reactions, printing and cooking mode', () => {
     await expect(alertDialog(page)).toBeHidden();
     await button(page, 'Loved it').click();
     await expect(button(page, 'Loved it')).toHaveAttribute('aria-pressed', 'false');
-    await expect.poll(async () => (await storedState(page)).recipeReactions).toEqual({});
+    await expect.poll(async () => (await storedAppState(page)).recipeReactions).toEqual({});
 
     // The browser has no print service for the page: the error, and the screen stays.
     await button(page, 'Print recipe').click();
     await expect(alertDialog(page).getByText('Failed to print recipe')).toBeVisible();
     await answerAlert(page, 'Error');
-    await expect(shown(page, 'Recipes / Carrot purée')).toBeVisible();
+    await expect(shownText(page, 'Recipes / Carrot purée')).toBeVisible();
 
     // Nor can it set the brightness: cooking mode stays off, with the error alert.
     await button(page, 'Enable cooking mode').click();
     await expect(alertDialog(page).getByText('Failed to toggle cooking mode')).toBeVisible();
     await answerAlert(page, 'Error');
     await expect(button(page, 'Enable cooking mode')).toBeVisible();
-    await expect(shown(page, 'How did your baby like the recipe?')).toBeVisible();
+    await expect(shownText(page, 'How did your baby like the recipe?')).toBeVisible();
     await expect(button(page, 'Remove from favorites')).toBeVisible();
 
     expect(errors).toEqual([]);
@@ -95,12 +82,12 @@ test.describe('recipe reactions, printing and cooking mode', () => {
     await page.getByTestId('language-picker-list').getByTestId('language-picker-option-ru').click();
     await expect(page.getByTestId('language-picker-list')).toBeHidden();
     await openCarrotPuree(page, 'Рецепты', 'Морковное пюре');
-    await expect(shown(page, 'Как малышу понравился рецепт?')).toBeVisible();
+    await expect(shownText(page, 'Как малышу понравился рецепт?')).toBeVisible();
 
     await button(page, 'Очень понравилось').click();
     await answerAlert(page, 'Добавить рецепт в избранное?', 'Отмена');
     await expect(button(page, 'Очень понравилось')).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await storedState(page)).favorites).toEqual([]);
+    await expect.poll(async () => (await storedAppState(page)).favorites).toEqual([]);
 
     await button(page, 'Распечатать рецепт').click();
     await expect(alertDialog(page).getByText('Не удалось распечатать рецепт')).toBeVisible();
