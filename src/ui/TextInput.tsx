@@ -4,8 +4,10 @@ import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
   StyleSheet,
+  type StyleProp,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from './Colors';
