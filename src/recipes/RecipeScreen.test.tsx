@@ -5,18 +5,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/core/analytics';
-import {
-  appDataApi,
-  mainApi,
-  RequestCacheProvider,
-  requestCacheStore,
-  type RecipesResponse,
-} from '@/core/api';
-import { hangingResponse, installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
-import { letFramesPass } from '@/core/api/testing/frames';
+import { RequestCacheProvider } from '@/core/api';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
 import { makeRecipe } from '@/recipes/data/testing';
+import { endCase, receiveRecipes, startCase } from '@/recipes/planner/testing';
 import { TestProviders } from '@/test/render';
 import { ThemedText } from '@/ui';
 
@@ -76,20 +69,11 @@ async function openRecipe(id: string) {
   return rendered;
 }
 
-async function fillRecipes(recipes: Recipe[] = RECIPES) {
-  await requestCacheStore.dispatch(
-    appDataApi.util.upsertQueryData('recipeControllerGetRecipes', { lng: 'en' }, {
-      recipes,
-    } as RecipesResponse),
-  );
-}
-
 const viewedEvents = () =>
   jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'Recipe Detail Screen Viewed');
 const eventsNamed = (...names: string[]) =>
   jest.mocked(trackEvent).mock.calls.filter(([name]) => names.includes(name));
 
-const initialState = useStore.getState();
 const requestReview = jest.mocked(StoreReview.requestReview);
 const dismiss = jest.spyOn(
   (BottomSheet as unknown as { BottomSheetModal: { prototype: { dismiss(): void } } })
@@ -98,17 +82,11 @@ const dismiss = jest.spyOn(
 );
 
 beforeEach(() => {
-  useStore.setState({ ...initialState }, true);
-  requestCacheStore.dispatch(mainApi.util.resetApiState());
-  installFakeFetch((_, signal) => hangingResponse(signal));
+  startCase();
 });
 
-afterEach(async () => {
-  restoreFetch();
-  // The router's test renderer runs on fake timers.
-  jest.useRealTimers();
-  await letFramesPass();
-});
+// The router's test renderer runs on fake timers; the end of a case puts real ones back.
+afterEach(endCase);
 
 describe('the recipe id of the route', () => {
   it.each([
@@ -131,7 +109,7 @@ describe('a recipe that is not there', () => {
   it.each(['999', 'abc'])(
     'id %s shows only "Recipe not found" and is still reported viewed',
     async (id) => {
-      await fillRecipes();
+      await receiveRecipes(RECIPES);
       await openRecipe(id);
       expect(await screen.findByText('Recipe not found')).toBeVisible();
       expect(screen.queryByText(/^Recipes \//)).toBeNull();
@@ -147,7 +125,7 @@ describe('a recipe that is not there', () => {
     expect(await screen.findByTestId('recipe-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Recipe not found')).toBeNull();
 
-    await act(() => fillRecipes());
+    await act(() => receiveRecipes(RECIPES));
     expect(await screen.findByText('Pumpkin pasta')).toBeVisible();
     // Once without the title while the list was missing, once with it.
     expect(viewedEvents()).toEqual([
@@ -159,7 +137,7 @@ describe('a recipe that is not there', () => {
 
 describe('a found recipe', () => {
   it('shows every block of a full recipe, and the viewed event once', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
 
     expect(await screen.findByText('Recipes / Pumpkin pasta')).toBeVisible();
@@ -191,7 +169,7 @@ describe('a found recipe', () => {
   });
 
   it('leaves out the blocks a plain recipe has nothing for', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('4');
 
     expect(await screen.findByText('Plain porridge')).toBeVisible();
@@ -204,7 +182,7 @@ describe('a found recipe', () => {
   });
 
   it('draws no picture or video from an address that is not a web address', async () => {
-    await fillRecipes([
+    await receiveRecipes([
       makeRecipe(5, {
         title: 'Odd addresses',
         image: 'javascript:alert(1)',
@@ -217,7 +195,7 @@ describe('a found recipe', () => {
   });
 
   it('opens and closes the benefits card, telling accessibility whether it is open', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
     const header = await screen.findByRole('button', { name: 'Benefits and nutrients' });
     expect(header).toBeCollapsed();
@@ -232,7 +210,7 @@ describe('a found recipe', () => {
   });
 
   it('adds and removes the favourite, asking for the store rating at each tap', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
     fireEvent.press(await screen.findByRole('button', { name: 'Add to favorites' }));
     expect(useStore.getState().favorites).toEqual([3]);
@@ -250,7 +228,7 @@ describe('a found recipe', () => {
   });
 
   it('goes back with its header button', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
     fireEvent.press(await screen.findByText('Recipes / Pumpkin pasta'));
     expect(await screen.findByText('Start stand-in')).toBeVisible();
@@ -258,7 +236,7 @@ describe('a found recipe', () => {
 
   it('shows a guest the teaser card and a recipe beyond the guest list', async () => {
     useStore.setState({ isGuest: true });
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('19');
     expect(await screen.findByText('Extra 19')).toBeVisible();
     expect(screen.getByText('Liked it? Unlock all recipes')).toBeVisible();
@@ -266,7 +244,7 @@ describe('a found recipe', () => {
   });
 
   it('in cooking mode hides its header and the reactions, and keeps the rest', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
     await act(async () => fireEvent.press(await screen.findByText('Enable cooking mode')));
 
@@ -284,7 +262,7 @@ describe('a found recipe', () => {
 
 describe('planning from the recipe screen', () => {
   it('offers the eight days from the day the sheet opens and plans the chosen one', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
     jest.setSystemTime(new Date(2024, 4, 5, 21, 0)); // Sunday 5 May 2024
     fireEvent.press(await screen.findByTestId('recipe-add-to-meal-plan'));
@@ -319,7 +297,7 @@ describe('planning from the recipe screen', () => {
   });
 
   it('builds the options again at each opening, so they follow the date', async () => {
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
     jest.setSystemTime(new Date(2024, 4, 5, 23, 59));
     fireEvent.press(await screen.findByTestId('recipe-add-to-meal-plan'));
@@ -335,7 +313,7 @@ describe('planning from the recipe screen', () => {
 
   it('keeps a day that already has the recipe as it was, but still reports both events', async () => {
     useStore.setState({ plannedRecipesByDay: { '2024-05-06': [4, 3] } });
-    await fillRecipes();
+    await receiveRecipes(RECIPES);
     await openRecipe('3');
     jest.setSystemTime(new Date(2024, 4, 6, 9, 0)); // Monday
     fireEvent.press(await screen.findByTestId('recipe-add-to-meal-plan'));

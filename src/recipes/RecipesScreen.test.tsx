@@ -4,18 +4,11 @@ import type { ReactNode } from 'react';
 
 import * as tabLayoutRoute from '@/app/(app)/(tabs)/_layout';
 import { trackEvent } from '@/core/analytics';
-import {
-  appDataApi,
-  mainApi,
-  RequestCacheProvider,
-  requestCacheStore,
-  type RecipesResponse,
-} from '@/core/api';
-import { hangingResponse, installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
-import { letFramesPass } from '@/core/api/testing/frames';
+import { RequestCacheProvider } from '@/core/api';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
 import { makeRecipe } from '@/recipes/data/testing';
+import { endCase, receiveRecipes, startCase } from '@/recipes/planner/testing';
 import { TestProviders } from '@/test/render';
 import { Button, ThemedText } from '@/ui';
 
@@ -93,14 +86,6 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-async function fillRecipes() {
-  await requestCacheStore.dispatch(
-    appDataApi.util.upsertQueryData('recipeControllerGetRecipes', { lng: 'en' }, {
-      recipes: RECIPES,
-    } as RecipesResponse),
-  );
-}
-
 /** The visible screen's text: earlier stack screens stay rendered, hidden. */
 const visible = (text: string | RegExp) => screen.findByText(text);
 
@@ -115,21 +100,13 @@ async function openPlannerThenPicker() {
 const eventsNamed = (...names: string[]) =>
   jest.mocked(trackEvent).mock.calls.filter(([name]) => names.includes(name));
 
-const initialState = useStore.getState();
-
 beforeEach(async () => {
-  useStore.setState({ ...initialState }, true);
-  requestCacheStore.dispatch(mainApi.util.resetApiState());
-  installFakeFetch((_, signal) => hangingResponse(signal));
-  await fillRecipes();
+  startCase();
+  await receiveRecipes(RECIPES);
 });
 
-afterEach(async () => {
-  restoreFetch();
-  // The router's test renderer runs on fake timers.
-  jest.useRealTimers();
-  await letFramesPass();
-});
+// The router's test renderer runs on fake timers; the end of a case puts real ones back.
+afterEach(endCase);
 
 describe('picker mode from the route', () => {
   it.each([
