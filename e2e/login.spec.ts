@@ -26,9 +26,12 @@ test.describe('signing in', () => {
     await expect(homeTab(page)).toBeVisible();
     await expect(page.getByText('Log in to your account')).toHaveCount(0);
     await expect.poll(() => standIn.appPaths()).toContain('/auth/me');
-    const paths = (await standIn.appPaths()).filter((p) => p !== '/auth/login');
-    expect(paths.slice(0, 2)).toEqual(['/app-data', '/auth/me']);
-    expect(paths.filter((p) => p === '/app-data')).toHaveLength(1);
+    // The home screen's own list requests may run beside the prefetch; the prefetch itself is
+    // one "/app-data" and then one "/auth/me".
+    const prefetch = (await standIn.appPaths()).filter(
+      (p) => p === '/app-data' || p === '/auth/me',
+    );
+    expect(prefetch).toEqual(['/app-data', '/auth/me']);
 
     // The sign-in group's stack is gone: going back does not return to the login screen.
     await page.goBack();
