@@ -40,7 +40,30 @@ if (googleServicesFile) {
   plugins.push('@react-native-firebase/app');
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// A build with no environment setting is the shipped one. It must be told its backend: there is
+// no built-in address, and a release that talked to the development stand-in would be useless.
+function checkBuildSettings(): void {
+  const environment = process.env.EXPO_PUBLIC_ENVIRONMENT;
+  if (environment !== undefined && environment !== 'production' && environment !== 'development') {
+    throw new Error(
+      `EXPO_PUBLIC_ENVIRONMENT must be "production" or "development", not "${environment}".`,
+    );
+  }
+  if (!process.env.EXPO_PUBLIC_API_URL?.trim()) {
+    throw new Error(
+      `No backend address: set EXPO_PUBLIC_API_URL for this ${environment ?? 'production'} build ` +
+        '(for example EXPO_PUBLIC_API_URL=https://api.example.com). `make run` builds the ' +
+        'development app against the backend stand-in.',
+    );
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkBuildSettings();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Nibblewise',
   slug: 'nibblewise',

@@ -1,6 +1,7 @@
+import { DEVSERVER_DEFAULT_PORT } from './developmentBuild';
 import { startServer } from './server';
 
-const DEFAULT_PORT = 8787;
+const DEFAULT_PORT = DEVSERVER_DEFAULT_PORT;
 
 function portSetting(text: string | undefined): number {
   if (text === undefined || text === '') return DEFAULT_PORT;

@@ -1,4 +1,4 @@
-// Builds the web export once with the stand-in's address compiled in, then starts the stand-in
+// Builds the development web export once with the stand-in's address compiled in, then starts the stand-in
 // and a static server on free localhost ports. Their addresses reach the tests via the
 // environment, which Playwright hands to every worker.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -6,6 +6,7 @@ import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { developmentBuildEnv } from '../devserver/developmentBuild';
 import { startStaticServer } from './static-server';
 
 const root = path.resolve(__dirname, '..');
@@ -52,7 +53,8 @@ export default async function globalSetup() {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      // The development app, with the same test-account settings as `make run` and jest.
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...developmentBuildEnv(apiUrl) },
       encoding: 'utf8',
     },
   );

@@ -6,11 +6,47 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
 
+# The release build: no environment setting (so "production"), a backend address of its own.
+export EXPO_PUBLIC_API_URL="${RELEASE_API_URL:-https://api.nibblewise.example}"
+unset EXPO_PUBLIC_ENVIRONMENT
+
+# The development build's settings (test accounts, the stand-in's address), one per line.
+dev_settings=$(node --import tsx -e "
+  const { developmentBuildEnv, DEVSERVER_DEFAULT_URL } = require('./devserver/developmentBuild');
+  const { EXPO_PUBLIC_ENVIRONMENT, EXPO_PUBLIC_API_URL, ...accounts } = developmentBuildEnv();
+  for (const [name, value] of Object.entries(accounts)) console.log(name + '=' + value);
+  console.log('STAND_IN=' + DEVSERVER_DEFAULT_URL);
+")
+
 rm -rf dist/android
-npx expo export --platform android --output-dir dist/android >/dev/null
+# The test accounts are in the environment of this build too, as on a developer's machine: the
+# bundle must lose them because the build is a release, not because nobody passed them.
+(
+  while IFS='=' read -r name value; do
+    [ "$name" = STAND_IN ] || export "$name=$value"
+  done <<<"$dev_settings"
+  npx expo export --platform android --output-dir dist/android >/dev/null
+)
 bundle=$(find dist/android -name '*.hbc' | head -n 1)
 [ -n "$bundle" ] || { echo "android export produced no Hermes bundle" >&2; exit 1; }
 echo "Hermes bundle: $bundle ($(du -k "$bundle" | cut -f1) KiB)"
+
+# --- No development credentials in the release bundle ---------------------------------------
+# Neither a test account's e-mail or password, nor the sign-up prefill, nor the stand-in's address.
+leaked=0
+while IFS='=' read -r name value; do
+  [ -n "$value" ] || continue
+  for text in "$value" "${value#http://}"; do
+    if grep -aqF -- "$text" "$bundle"; then
+      echo "the release bundle holds the development value of $name" >&2
+      leaked=1
+      break
+    fi
+  done
+done <<<"$dev_settings"
+[ "$leaked" = 0 ] || exit 1
+echo "release bundle: no development credentials, no stand-in address"
+# --- end of the credentials check -----------------------------------------------------------
 
 scratch=$(mktemp -d)
 trap '[ -n "${KEEP_SCRATCH:-}" ] || rm -rf "$scratch"' EXIT

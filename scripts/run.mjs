@@ -17,12 +17,16 @@ const webUrl = `http://localhost:${webPort}`;
 // The first bundle of a cleared cache takes a while on a busy machine.
 const READY_TIMEOUT_MS = Number(process.env.RUN_READY_TIMEOUT_MS || 600_000);
 
+// The development build's settings (environment, test accounts) live beside the stand-in's
+// accounts, in TypeScript; tsx loads them here as it loads the stand-in itself.
+const { tsImport } = await import('tsx/esm/api');
+const { developmentBuildEnv } = await tsImport('../devserver/developmentBuild.ts', import.meta.url);
+
 /** Expo's CLI stops on a `CI` that is not a boolean text ("GetEnv.NoBoolean"), an empty one too. */
 function expoEnvironment() {
   const env = {
     ...process.env,
-    EXPO_PUBLIC_ENVIRONMENT: 'development',
-    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || apiUrl,
+    ...developmentBuildEnv(process.env.EXPO_PUBLIC_API_URL || apiUrl),
   };
   if (!['1', '0', 'true', 'false'].includes(String(env.CI ?? '').toLowerCase())) delete env.CI;
   return env;

@@ -1,3 +1,13 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import appConfig from '../../app.config';
+import {
+  DEV_TEST_ACCOUNT,
+  SIGNUP_TEST_DOMAIN,
+  SIGNUP_TEST_PASSWORD,
+} from '../../devserver/accounts';
+import { DEVSERVER_DEFAULT_URL, developmentBuildEnv } from '../../devserver/developmentBuild';
 import { buildConfig, config } from './config';
 
 const VARIABLES = [
@@ -7,11 +17,22 @@ const VARIABLES = [
   'EXPO_PUBLIC_ENABLE_STATE_LOGGING',
   'EXPO_PUBLIC_AMPLITUDE_API_KEY',
   'EXPO_PUBLIC_DEV_TEST_EMAIL',
+  'EXPO_PUBLIC_DEV_TEST_PASSWORD',
+  'EXPO_PUBLIC_DEV_SIGNUP_DOMAIN',
+  'EXPO_PUBLIC_DEV_SIGNUP_PASSWORD',
   'EXPO_PUBLIC_HELP_URL',
 ] as const;
 
+const NO_CREDENTIALS = {
+  devTestAccount: { email: '', password: '' },
+  devSignUp: { emailDomain: '', password: '' },
+};
+
 describe('config', () => {
   const saved = { ...process.env };
+  beforeEach(() => {
+    for (const name of VARIABLES) delete process.env[name];
+  });
   afterEach(() => {
     for (const name of VARIABLES) {
       if (saved[name] === undefined) delete process.env[name];
@@ -25,21 +46,32 @@ describe('config', () => {
     expect(Object.isFrozen(config.links)).toBe(true);
   });
 
-  it('has the development defaults when nothing is set', () => {
-    for (const name of VARIABLES) delete process.env[name];
-    const built = buildConfig();
-    expect(built).toMatchObject({
-      currentEnvironment: 'development',
-      apiUrl: 'http://127.0.0.1:8787',
+  it('is the shipped build when nothing is set: production, no backend, no test accounts', () => {
+    expect(buildConfig()).toMatchObject({
+      currentEnvironment: 'production',
+      apiUrl: '',
       appVersion: '1.0.24',
       store: 'RuStore',
       enableStateLogging: false,
       amplitude: { apiKey: '' },
       appsFlyer: { apiKey: '', appId: '' },
+      ...NO_CREDENTIALS,
     });
-    expect(built.devTestAccount.email).not.toBe('');
+    expect(buildConfig().links.helpUrl).toMatch(/^https:\/\//);
+  });
+
+  it('takes the development build settings of `make run`, jest and the browser tests', () => {
+    Object.assign(process.env, developmentBuildEnv());
+    const built = buildConfig();
+    expect(built).toMatchObject({
+      currentEnvironment: 'development',
+      apiUrl: DEVSERVER_DEFAULT_URL,
+      devTestAccount: { email: DEV_TEST_ACCOUNT.email, password: DEV_TEST_ACCOUNT.password },
+      devSignUp: { emailDomain: SIGNUP_TEST_DOMAIN, password: SIGNUP_TEST_PASSWORD },
+    });
     expect(built.devSignUp.password).toMatch(/^[a-z]{8}\d{3}$/);
-    expect(built.links.helpUrl).toMatch(/^https:\/\//);
+    // The running tests see the same build.
+    expect(config).toMatchObject({ currentEnvironment: 'development', apiUrl: built.apiUrl });
   });
 
   it('reads the build variables, trimming the trailing "/" of the backend address', () => {
@@ -59,19 +91,63 @@ describe('config', () => {
     });
   });
 
-  it('carries no test credentials in a production build', () => {
-    process.env.EXPO_PUBLIC_ENVIRONMENT = 'production';
-    process.env.EXPO_PUBLIC_DEV_TEST_EMAIL = 'parent@example.test';
-    const built = buildConfig();
-    expect(built.devTestAccount).toEqual({ email: '', password: '' });
-    expect(built.devSignUp).toEqual({ emailDomain: '', password: '' });
+  it.each([undefined, 'production', 'prod', 'Development'])(
+    'carries no test credentials in a build whose environment is %s, even when given them',
+    (environment) => {
+      Object.assign(process.env, developmentBuildEnv());
+      if (environment === undefined) delete process.env.EXPO_PUBLIC_ENVIRONMENT;
+      else process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(buildConfig()).toMatchObject({ currentEnvironment: 'production', ...NO_CREDENTIALS });
+      warn.mockRestore();
+    },
+  );
+
+  it('keeps no development credential or stand-in address in its source', () => {
+    const source = readFileSync(path.join(__dirname, 'config.ts'), 'utf8');
+    for (const literal of [
+      DEV_TEST_ACCOUNT.email,
+      DEV_TEST_ACCOUNT.password,
+      SIGNUP_TEST_PASSWORD,
+      SIGNUP_TEST_DOMAIN,
+      '127.0.0.1',
+      'localhost',
+    ]) {
+      expect(source).not.toContain(literal);
+    }
+  });
+});
+
+describe('app.config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    for (const name of VARIABLES) {
+      if (saved[name] === undefined) delete process.env[name];
+      else process.env[name] = saved[name];
+    }
+  });
+  const evaluate = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+
+  it.each([
+    ['a production build', 'production'],
+    ['a build with no environment', undefined],
+    ['a development build', 'development'],
+  ])('stops %s that has no backend address', (_case, environment) => {
+    delete process.env.EXPO_PUBLIC_API_URL;
+    if (environment === undefined) delete process.env.EXPO_PUBLIC_ENVIRONMENT;
+    else process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
+    expect(evaluate).toThrow(/No backend address: set EXPO_PUBLIC_API_URL/);
   });
 
-  it('treats an unknown environment as development, never as production', () => {
-    process.env.EXPO_PUBLIC_ENVIRONMENT = 'prod';
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(buildConfig().currentEnvironment).toBe('development');
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+  it('stops a build whose environment is neither production nor development', () => {
+    process.env.EXPO_PUBLIC_ENVIRONMENT = 'staging';
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.example.test';
+    expect(evaluate).toThrow(/EXPO_PUBLIC_ENVIRONMENT must be "production" or "development"/);
+  });
+
+  it('builds with an address', () => {
+    process.env.EXPO_PUBLIC_ENVIRONMENT = 'production';
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.example.test';
+    expect(evaluate()).toMatchObject({ version: '1.0.24', android: { package: 'app.nibblewise' } });
   });
 });

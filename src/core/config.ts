@@ -1,6 +1,11 @@
 // The app's whole configuration, compiled in. Every value comes from an EXPO_PUBLIC_* variable of
 // the build's environment. Each one is read as a literal `process.env.EXPO_PUBLIC_...` expression:
 // Expo inlines exactly those at build time, a dynamic lookup would stay empty in the bundle.
+//
+// A build with no environment setting is the shipped build, "production". The development test
+// accounts have no values here: a development build gets them from its environment (`make run`,
+// jest and the browser tests set them), and they sit behind a direct comparison of the inlined
+// environment, so the minifier drops them from a production bundle whatever the build was given.
 
 export type Environment = 'production' | 'development';
 
@@ -37,8 +42,6 @@ export interface AppConfig {
 /** The shipped app's version; also the version of app.config.ts. */
 export const APP_VERSION = '1.0.24';
 
-const DEFAULT_API_URL = 'http://127.0.0.1:8787';
-
 /** An unset or blank variable takes the default. */
 function setting(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
@@ -55,13 +58,12 @@ function withoutTrailingSlash(url: string): string {
 }
 
 function readEnvironment(value: string | undefined): Environment {
-  const normalised = setting(value, 'development').toLowerCase();
-  if (normalised === 'production') return 'production';
-  if (normalised !== 'development') {
-    // Anything else must not switch on event sending by accident; say so at build review.
-    console.warn(`[Config] Unknown environment "${normalised}", using "development"`);
+  if (value === 'development') return 'development';
+  if (value !== undefined && value !== 'production') {
+    // The build itself refuses such a value (app.config.ts); nothing of development may leak in.
+    console.warn(`[Config] Unknown environment "${value}", using "production"`);
   }
-  return 'development';
+  return 'production';
 }
 
 function deepFreeze<T extends object>(record: T): T {
@@ -73,8 +75,7 @@ function deepFreeze<T extends object>(record: T): T {
 
 export function buildConfig(): AppConfig {
   const currentEnvironment = readEnvironment(process.env.EXPO_PUBLIC_ENVIRONMENT);
-  const apiUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API_URL));
-  const isDevelopment = currentEnvironment === 'development';
+  const apiUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL));
   const websiteUrl = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://nibblewise.app');
 
   return deepFreeze<AppConfig>({
@@ -91,18 +92,20 @@ export function buildConfig(): AppConfig {
       appId: setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID),
     },
     // A release build has no use for the test credentials, so it does not carry them.
-    devTestAccount: isDevelopment
-      ? {
-          email: setting(process.env.EXPO_PUBLIC_DEV_TEST_EMAIL, 'parent@nibblewise.test'),
-          password: setting(process.env.EXPO_PUBLIC_DEV_TEST_PASSWORD, 'applepear'),
-        }
-      : { email: '', password: '' },
-    devSignUp: isDevelopment
-      ? {
-          emailDomain: setting(process.env.EXPO_PUBLIC_DEV_SIGNUP_DOMAIN, 'nibblewise.test'),
-          password: setting(process.env.EXPO_PUBLIC_DEV_SIGNUP_PASSWORD, 'sweetpea123'),
-        }
-      : { emailDomain: '', password: '' },
+    devTestAccount:
+      process.env.EXPO_PUBLIC_ENVIRONMENT === 'development'
+        ? {
+            email: setting(process.env.EXPO_PUBLIC_DEV_TEST_EMAIL),
+            password: setting(process.env.EXPO_PUBLIC_DEV_TEST_PASSWORD),
+          }
+        : { email: '', password: '' },
+    devSignUp:
+      process.env.EXPO_PUBLIC_ENVIRONMENT === 'development'
+        ? {
+            emailDomain: setting(process.env.EXPO_PUBLIC_DEV_SIGNUP_DOMAIN),
+            password: setting(process.env.EXPO_PUBLIC_DEV_SIGNUP_PASSWORD),
+          }
+        : { emailDomain: '', password: '' },
     links: {
       ruStoreUrl: setting(
         process.env.EXPO_PUBLIC_RUSTORE_URL,
