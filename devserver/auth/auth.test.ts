@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEV_TEST_ACCOUNT, NEW_PARENT_ACCOUNT, TEST_ACCOUNTS } from '../accounts';
-import { harness, type Harness } from '../testSupport';
+import { harness, manualClock, type Harness } from '../testSupport';
+import { SESSION_TTL_MS } from './store';
 
 const STARTED_AT = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -238,5 +239,48 @@ describe('accounts', () => {
       });
       assert.equal(login2.status, 200);
     });
+
+    it('a password change ends the account’s other sessions and keeps the one that asked', async () => {
+      const token = await login();
+      const elsewhere = await login();
+      const otherAccount = (
+        await server.request('POST', '/auth/login', {
+          body: { email: NEW_PARENT_ACCOUNT.email, password: NEW_PARENT_ACCOUNT.password },
+        })
+      ).body.token;
+      const changed = await server.request('PATCH', '/crud/user/change-password', {
+        token,
+        body: { oldPassword: DEV_TEST_ACCOUNT.password, newPassword: 'next-one' },
+      });
+      assert.equal(changed.status, 200);
+      const me = (session: string) => server.request('GET', '/auth/me', { token: session });
+      assert.equal((await me(token)).status, 200);
+      assert.equal((await me(elsewhere)).status, 401);
+      assert.equal((await me(otherAccount)).status, 200);
+    });
+  });
+});
+
+describe('session lifetime', () => {
+  const clock = manualClock();
+  let server: Harness;
+  before(async () => {
+    server = await harness({ now: clock.now });
+  });
+  after(() => server.close());
+
+  it('a token stops working once its lifetime has passed', async () => {
+    const { token } = (
+      await server.request('POST', '/auth/login', {
+        body: { email: DEV_TEST_ACCOUNT.email, password: DEV_TEST_ACCOUNT.password },
+      })
+    ).body;
+    clock.advance(SESSION_TTL_MS - 1);
+    assert.equal((await server.request('GET', '/auth/me', { token })).status, 200);
+    assert.equal((await server.request('GET', '/logs', { token })).status, 200);
+    clock.advance(1);
+    const expired = await server.request('GET', '/auth/me', { token });
+    assert.deepEqual(expired.body, { statusCode: 401, message: 'Unauthorized' });
+    assert.equal((await server.request('GET', '/logs', { token })).status, 401);
   });
 });

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { RECOVERY_TEST_ACCOUNT } from '../accounts';
+import { DEV_TEST_ACCOUNT, RECOVERY_TEST_ACCOUNT } from '../accounts';
 import { harness, manualClock, type Harness } from '../testSupport';
+import {
+  RECOVERY_SENDS_PER_WINDOW,
+  RECOVERY_SEND_WINDOW_MS,
+  RECOVERY_WRONG_TRIES_PER_WINDOW,
+  RECOVERY_WRONG_TRY_WINDOW_MS,
+} from './store';
 
 const EMAIL = RECOVERY_TEST_ACCOUNT.email;
 const MINUTE = 60 * 1000;
@@ -119,6 +125,71 @@ describe('password recovery', () => {
     assert.deepEqual(changeUnknown.body, changeKnownWrong.body);
     const outbox = await server.request('GET', '/__dev/outbox?email=nobody@nibblewise.test');
     assert.deepEqual(outbox.body.messages, []);
+  });
+
+  describe('limits per address', () => {
+    const assertTooMany = (answer: { status: number; body: any }, pattern: RegExp) => {
+      assert.equal(answer.status, 429);
+      assert.equal(answer.body.statusCode, 429);
+      assert.match(answer.body.message, pattern);
+    };
+
+    it('sends: known and unknown addresses alike, until the window has passed', async () => {
+      for (const email of [EMAIL, 'nobody@nibblewise.test']) {
+        for (let i = 0; i < RECOVERY_SENDS_PER_WINDOW; i += 1) {
+          assert.equal((await send(email)).status, 200);
+        }
+        assertTooMany(await send(email), /^Too many confirmation codes requested\. .*15 minutes/);
+      }
+      // The same address however it is written.
+      assertTooMany(await send(` ${EMAIL.toUpperCase()}`), /Too many/);
+      const outbox = await server.request('GET', `/__dev/outbox?email=${EMAIL}`);
+      assert.equal(outbox.body.messages.length, RECOVERY_SENDS_PER_WINDOW);
+      // Another address is not held back.
+      assert.equal((await send(DEV_TEST_ACCOUNT.email)).status, 200);
+
+      clock.advance(RECOVERY_SEND_WINDOW_MS - 60_000);
+      assertTooMany(await send(), /in 1 minute\.$/);
+      clock.advance(60_000);
+      assert.equal((await send()).status, 200);
+    });
+
+    it('wrong tries count across codes, and then even the right code is refused', async () => {
+      let wrong = 0;
+      // Send, guess five times (which voids the code), send again: the probe's attack.
+      while (wrong < RECOVERY_WRONG_TRIES_PER_WINDOW) {
+        clock.advance(RECOVERY_SEND_WINDOW_MS);
+        nextCode = 4000 + wrong;
+        assert.equal((await send()).status, 200);
+        for (let i = 0; i < 5 && wrong < RECOVERY_WRONG_TRIES_PER_WINDOW; i += 1, wrong += 1) {
+          assert.equal((await check(9999)).text, 'false');
+        }
+      }
+      clock.advance(RECOVERY_SEND_WINDOW_MS);
+      nextCode = 427;
+      await send();
+      assertTooMany(await check(427), /^Too many wrong confirmation codes\./);
+      assertTooMany(await change(427), /^Too many wrong confirmation codes\./);
+      // An address without an account runs out the same way.
+      for (let i = 0; i < RECOVERY_WRONG_TRIES_PER_WINDOW; i += 1) {
+        await check(1, 'nobody@nibblewise.test');
+      }
+      assertTooMany(await check(1, 'nobody@nibblewise.test'), /Too many wrong/);
+
+      clock.advance(RECOVERY_WRONG_TRY_WINDOW_MS);
+      await send();
+      assert.equal((await check(427)).text, 'true');
+      assert.equal((await change(427)).status, 200);
+    });
+
+    it('a reset lifts them, so every browser journey starts afresh', async () => {
+      for (let i = 0; i < RECOVERY_SENDS_PER_WINDOW; i += 1) await send();
+      for (let i = 0; i < RECOVERY_WRONG_TRIES_PER_WINDOW; i += 1) await check(1);
+      assert.equal((await send()).status, 429);
+      await server.request('POST', '/__dev/reset');
+      assert.equal((await send()).status, 200);
+      assert.equal((await check(427)).text, 'true');
+    });
   });
 
   describe('malformed requests are 400s', () => {

@@ -62,9 +62,9 @@ export function registerAuthRoutes(app: FastifyInstance, store: AccountStore): v
   });
 
   app.patch('/crud/user/change-password', async (request) => {
-    const accountId = requireAccountId(store, request);
+    requireAccountId(store, request);
     const body = bodyObject(request);
-    await store.changeOwnPassword(accountId, body.oldPassword, body.newPassword);
+    await store.changeOwnPassword(bearerToken(request) ?? '', body.oldPassword, body.newPassword);
     return { success: true };
   });
 }

@@ -8,6 +8,14 @@ import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 export const RECOVERY_CODE_TTL_MS = 15 * 60 * 1000;
 export const RECOVERY_CODE_MAX_WRONG_CHECKS = 5;
 const DAY_MS = 24 * 60 * 60 * 1000;
+// Each send starts a fresh code with a fresh count of wrong tries, so both are limited per address
+// as well: otherwise sending and guessing in turn finds any code within seconds.
+export const RECOVERY_SENDS_PER_WINDOW = 3;
+export const RECOVERY_SEND_WINDOW_MS = 15 * 60 * 1000;
+export const RECOVERY_WRONG_TRIES_PER_WINDOW = 10;
+export const RECOVERY_WRONG_TRY_WINDOW_MS = 60 * 60 * 1000;
+/** How long a session token stays valid after sign-in. */
+export const SESSION_TTL_MS = 30 * DAY_MS;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -23,6 +31,44 @@ interface RecoveryCode {
   expiresAt: number;
   wrongChecks: number;
 }
+
+interface Session {
+  accountId: number;
+  expiresAt: number;
+}
+
+/** Moments of recent events per address, to limit how often they may happen. */
+class RateLimit {
+  private events = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly tooMany: (minutes: number) => string,
+  ) {}
+
+  /** Throws the 429 while the address has used up its events of the window. */
+  assertAllowed(key: string, now: number): void {
+    const recent = this.recent(key, now);
+    if (recent.length < this.limit) return;
+    const minutes = Math.max(1, Math.ceil((recent[0] + this.windowMs - now) / 60_000));
+    throw new ApiError(429, this.tooMany(minutes));
+  }
+
+  record(key: string, now: number): void {
+    this.events.set(key, [...this.recent(key, now), now]);
+  }
+
+  clear(): void {
+    this.events.clear();
+  }
+
+  private recent(key: string, now: number): number[] {
+    return (this.events.get(key) ?? []).filter((time) => now - time < this.windowMs);
+  }
+}
+
+const inMinutes = (minutes: number) => (minutes === 1 ? '1 minute' : `${minutes} minutes`);
 
 export interface OutboxMessage {
   to: string;
@@ -80,10 +126,21 @@ const tokenKey = (token: string) => createHash('sha256').update(token).digest('h
  */
 export class AccountStore {
   private accounts = new Map<string, Account>();
-  private sessions = new Map<string, number>();
+  private sessions = new Map<string, Session>();
   private recoveryCodes = new Map<number, RecoveryCode>();
   private messages: OutboxMessage[] = [];
   private nextId = 1;
+  private recoverySends = new RateLimit(
+    RECOVERY_SENDS_PER_WINDOW,
+    RECOVERY_SEND_WINDOW_MS,
+    (minutes) =>
+      `Too many confirmation codes requested. Please try again in ${inMinutes(minutes)}.`,
+  );
+  private recoveryWrongTries = new RateLimit(
+    RECOVERY_WRONG_TRIES_PER_WINDOW,
+    RECOVERY_WRONG_TRY_WINDOW_MS,
+    (minutes) => `Too many wrong confirmation codes. Please try again in ${inMinutes(minutes)}.`,
+  );
   // Checked after every wait, so an operation that overlaps a reset does not write into the new state.
   private generation = 0;
   // Compared against when an address is unknown, so a refusal takes as long as a wrong password.
@@ -106,6 +163,8 @@ export class AccountStore {
     this.accounts = new Map(seeded.map((account) => [account.email, account]));
     this.sessions.clear();
     this.recoveryCodes.clear();
+    this.recoverySends.clear();
+    this.recoveryWrongTries.clear();
     this.messages = [];
     this.nextId = seeded.length + 1;
   }
@@ -141,7 +200,7 @@ export class AccountStore {
 
   /** The user of a bearer token, or nothing for an unknown or revoked one. */
   userForToken(token: string): User | undefined {
-    const accountId = this.sessions.get(tokenKey(token));
+    const accountId = this.accountIdForToken(token);
     const account = accountId === undefined ? undefined : this.byId(accountId);
     return account && toUser(account);
   }
@@ -162,13 +221,15 @@ export class AccountStore {
 
   /**
    * Issues a new code for a known address and puts it in the outbox; an unknown address is
-   * accepted the same way, so the answer does not tell whether an account exists.
+   * accepted, and limited, the same way, so the answer does not tell whether an account exists.
    */
   sendRecoveryCode(emailValue: unknown): void {
     const email = accountEmail(emailValue);
+    const now = this.options.now();
+    this.recoverySends.assertAllowed(email, now);
+    this.recoverySends.record(email, now);
     const account = this.accounts.get(email);
     if (!account) return;
-    const now = this.options.now();
     const code = this.options.drawRecoveryCode?.() ?? randomInt(0, 10000);
     const entry: RecoveryCode = { code, expiresAt: now + RECOVERY_CODE_TTL_MS, wrongChecks: 0 };
     this.recoveryCodes.set(account.id, entry);
@@ -212,8 +273,13 @@ export class AccountStore {
     return this.issueSession(account);
   }
 
-  /** Changes the password of a signed-in account that proves it knows the current one. */
-  async changeOwnPassword(accountId: number, current: unknown, next: unknown): Promise<void> {
+  /**
+   * Changes the password of a signed-in account that proves it knows the current one. The
+   * session that asked stays; every other session of the account ends, as after a recovery.
+   */
+  async changeOwnPassword(token: string, current: unknown, next: unknown): Promise<void> {
+    const accountId = this.accountIdForToken(token);
+    if (accountId === undefined) throw new ApiError(401, 'Unauthorized');
     const currentPassword = requiredPassword(current, 'Current password');
     const newPassword = requiredPassword(next, 'New password');
     const account = this.byId(accountId);
@@ -222,12 +288,25 @@ export class AccountStore {
       // Not 401: that would end the caller's session in the app.
       throw badRequest('The current password is incorrect');
     }
-    account.password = await hashPassword(newPassword);
+    const generation = this.generation;
+    const hash = await hashPassword(newPassword);
+    if (generation !== this.generation || this.byId(accountId) !== account) {
+      throw new ApiError(404, 'Account not found');
+    }
+    account.password = hash;
+    this.revokeSessions(accountId, tokenKey(token));
   }
 
+  /** The account of a bearer token, or nothing for an unknown, revoked or expired one. */
   accountIdForToken(token: string): number | undefined {
-    const accountId = this.sessions.get(tokenKey(token));
-    return accountId !== undefined && this.byId(accountId) ? accountId : undefined;
+    const key = tokenKey(token);
+    const session = this.sessions.get(key);
+    if (!session) return undefined;
+    if (this.options.now() >= session.expiresAt) {
+      this.sessions.delete(key);
+      return undefined;
+    }
+    return this.byId(session.accountId) ? session.accountId : undefined;
   }
 
   outbox(emailValue?: unknown): OutboxMessage[] {
@@ -240,30 +319,41 @@ export class AccountStore {
     return [...this.accounts.values()].map(toUser);
   }
 
+  /**
+   * The account whose outstanding code this is. Every miss counts against the address, known or
+   * not, and an address out of tries is refused even the right code until its window has passed.
+   */
   private matchRecoveryCode(email: string, code: number): Account | undefined {
+    const now = this.options.now();
+    this.recoveryWrongTries.assertAllowed(email, now);
     const account = this.accounts.get(email);
     const entry = account && this.recoveryCodes.get(account.id);
-    if (!account || !entry) return undefined;
-    if (this.options.now() >= entry.expiresAt) {
-      this.recoveryCodes.delete(account.id);
-      return undefined;
+    if (account && entry && now >= entry.expiresAt) this.recoveryCodes.delete(account.id);
+    else if (account && entry && entry.code === code) return account;
+    else if (account && entry) {
+      entry.wrongChecks += 1;
+      if (entry.wrongChecks >= RECOVERY_CODE_MAX_WRONG_CHECKS) {
+        this.recoveryCodes.delete(account.id);
+      }
     }
-    if (entry.code === code) return account;
-    entry.wrongChecks += 1;
-    if (entry.wrongChecks >= RECOVERY_CODE_MAX_WRONG_CHECKS) this.recoveryCodes.delete(account.id);
+    this.recoveryWrongTries.record(email, now);
     return undefined;
   }
 
   private issueSession(account: Account): AuthResponse {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(tokenKey(token), account.id);
+    this.sessions.set(tokenKey(token), {
+      accountId: account.id,
+      expiresAt: this.options.now() + SESSION_TTL_MS,
+    });
     return { user: toUser(account), token };
   }
 
-  private revokeSessions(accountId: number): number {
+  /** Ends the account's sessions, all but the one of `keepKey`; answers how many ended. */
+  private revokeSessions(accountId: number, keepKey?: string): number {
     let revoked = 0;
-    for (const [key, id] of this.sessions) {
-      if (id === accountId) {
+    for (const [key, session] of this.sessions) {
+      if (session.accountId === accountId && key !== keepKey) {
         this.sessions.delete(key);
         revoked += 1;
       }
