@@ -46,6 +46,7 @@ export interface ServerOptions {
 
 // Hosts the app may reach the stand-in by: loopback, and the Android emulator's alias of it.
 const TRUSTED_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)(?::\d{1,5})?$/i;
+const HOST_PORT = /:(\d{1,5})$/;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
 const ALLOWED_HEADERS = [
   'authorization',
@@ -126,19 +127,38 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       else done(null, value);
     });
   });
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    },
-  );
+  // Only JSON bodies: a form or a plain text is what a foreign page can send without asking the
+  // browser first, so the stand-in does not read them at all (415).
+  app.removeContentTypeParser('text/plain');
 
   app.addHook('onReady', async () => {
     await accounts.reset();
   });
   app.addHook('onClose', async () => {
     delays.releaseAll();
+  });
+
+  // A page on another site may still send simple requests here, and a rebound DNS name may reach
+  // this port under a name of its own: the stand-in answers only its own addresses and the pages
+  // of this machine. Requests injected in-process (tests) have no listening address to compare.
+  const publicHost = publicUrl ? new URL(publicUrl).host.toLowerCase() : undefined;
+  const ownHost = (host: string | undefined): boolean => {
+    const address = app.server.address() as AddressInfo | null;
+    if (!address || typeof address === 'string') return true;
+    if (!host) return false;
+    const name = host.toLowerCase();
+    if (name === publicHost) return true;
+    return TRUSTED_HOST.test(name) && HOST_PORT.exec(name)?.[1] === String(address.port);
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!ownHost(request.headers.host)) {
+      return reply.code(403).send(errorBody(403, 'Host not allowed'));
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined && !(typeof origin === 'string' && LOCAL_ORIGIN.test(origin))) {
+      return reply.code(403).send(errorBody(403, 'Origin not allowed'));
+    }
   });
 
   app.addHook('onRequest', async (request, reply) => {

@@ -30,7 +30,6 @@ describe('malformed input', () => {
     ['a JSON text', '"hello"', 'application/json'],
     ['JSON null', 'null', 'application/json'],
     ['an empty body', '', 'application/json'],
-    ['plain text', 'email=a@b.cd', 'text/plain'],
     ['a prototype-poisoning body', '{"__proto__": {"admin": true}}', 'application/json'],
   ];
   for (const route of postPaths) {
@@ -47,14 +46,31 @@ describe('malformed input', () => {
     }
   }
 
-  it('an unsupported content type is a 415 ApiErrorBody', async () => {
-    const answer = await server.request('POST', '/auth/login', {
-      body: '<xml/>',
-      headers: { 'content-type': 'application/xml' },
+  // A foreign page can send a form or a plain text without asking the browser first: such bodies
+  // are refused before any route runs.
+  for (const [name, payload, type] of [
+    ['XML', '<xml/>', 'application/xml'],
+    ['plain text', '{"email":"form@nibblewise.test","password":"secret-1"}', 'text/plain'],
+    [
+      'a form',
+      'email=form%40nibblewise.test&password=secret-1',
+      'application/x-www-form-urlencoded',
+    ],
+    ['a multipart form', '--b\r\n\r\nx\r\n--b--', 'multipart/form-data; boundary=b'],
+  ]) {
+    it(`a body of ${name} is a 415 ApiErrorBody and changes nothing`, async () => {
+      const answer = await server.request('POST', '/auth/sign-up', {
+        body: payload,
+        headers: { 'content-type': type },
+      });
+      assert.equal(answer.status, 415);
+      assert.deepEqual(answer.body, { statusCode: 415, message: 'Unsupported content type' });
+      const users = await server.request('GET', '/__dev/users');
+      assert.ok(
+        users.body.users.every((user: { email: string }) => !user.email.startsWith('form@')),
+      );
     });
-    assert.equal(answer.status, 415);
-    assert.deepEqual(answer.body, { statusCode: 415, message: 'Unsupported content type' });
-  });
+  }
 
   it('a DELETE that announces JSON but sends nothing is judged by its token alone', async () => {
     const token = (
@@ -170,8 +186,7 @@ describe('other endpoints of the table', () => {
     );
     assert.equal((await server.request('GET', '/uploads/video/unknown')).status, 404);
     const hook = await server.request('POST', '/tilda/webhook', {
-      body: 'name=Anna&phone=1',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: { name: 'Anna', phone: '1' },
     });
     assert.equal(hook.text, 'ok');
     const lead = await server.request('POST', '/plumtrove/leads');
