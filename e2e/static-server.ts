@@ -1,6 +1,6 @@
 // A small static server for the web export: files from one folder, and index.html for every
 // other path so the router can resolve client-side addresses (the export is a single-page app).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -18,22 +18,54 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * The file to answer an address with: the file itself, index.html for any other address, null
+ * for an address outside the folder, nothing for one that cannot be read.
+ */
+function fileFor(base: string, address: string): string | null | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(address, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  if (pathname.includes('\0')) return undefined;
+  const file = path.resolve(base, '.' + pathname);
+  // Never serve anything outside the export folder.
+  if (!file.startsWith(base + path.sep) && file !== base) return null;
+  try {
+    if (statSync(file).isFile()) return file;
+  } catch {
+    // not there (or not a name the system takes): the router resolves the address
+  }
+  return path.join(base, 'index.html');
+}
+
 export function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = path.resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
-    // Never serve anything outside the export folder.
-    if (!file.startsWith(base + path.sep) && file !== base) {
+    const file = fileFor(base, req.url ?? '/');
+    if (file === undefined) {
+      // A malformed address ("/%E0%A4%A") is the client's fault, not a reason to stop serving.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    if (file === null) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
     });
-    createReadStream(file).pipe(res);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      stream.pipe(res);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
