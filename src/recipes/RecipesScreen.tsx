@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ChefHat } from 'lucide-react-native';
+import ChefHat from 'lucide-react-native/icons/chef-hat';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
@@ -53,7 +53,6 @@ export function RecipesScreen() {
   const plannedDate = picker?.plannedDate;
   const weekStart = picker?.weekStart;
   const addPlannedRecipeToDay = useStore((state) => state.addPlannedRecipeToDay);
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     trackEvent('Recipes Screen Viewed');
@@ -77,13 +76,17 @@ export function RecipesScreen() {
           {t('recipes.title')}
         </ThemedText>
       </View>
-      <GuestModeCard
-        title={t('recipes.guestTeaserTitle')}
-        subtitle={t('recipes.guestTeaserSubtitle')}
-        style={[styles.guestCard, { maxHeight: height / 5 }]}
-      />
       <RecipesList
         contentContainerStyle={styles.list}
+        // The guest card scrolls away with the list: held above it, a fifth of a small phone's
+        // height would cut off its sign-up button.
+        listHeaderTop={
+          <GuestModeCard
+            title={t('recipes.guestTeaserTitle')}
+            subtitle={t('recipes.guestTeaserSubtitle')}
+            style={styles.guestCard}
+          />
+        }
         // Outside picker mode the list gets none of the three: no banner, and a tap opens the recipe.
         {...(picker && {
           plannerSelectionLabel: plannerDayLabel(picker.plannedDate, i18n.language, t),
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light.orange,
   },
   title: { flex: 1, color: '#333' },
-  // The card would grow to fill the column; here it keeps its own height, within a fifth.
-  guestCard: { flex: 0, marginHorizontal: 16, marginTop: 12, overflow: 'hidden' },
+  // The card would grow to fill the column; here it keeps its own height.
+  guestCard: { flex: 0 },
   list: { flex: 1, marginHorizontal: 16 },
 });
