@@ -84,6 +84,7 @@ function RecipeDetail({ recipe }: { recipe: Recipe }) {
     [addPlannedRecipeToDay, recipe.id],
   );
 
+  // The address comes from the backend: the player gets web addresses only, like the pictures.
   const videoUrl = recipe.videoUrl && isSafeImageUrl(recipe.videoUrl) ? recipe.videoUrl.trim() : '';
   const allergens = recipe.notContainsAllergens ?? [];
 
