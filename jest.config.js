@@ -43,6 +43,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    // The app imports fixed icons one at a time, from the package's per-icon entries.
+    '^lucide-react-native/icons/(.+)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   resolver: 'react-native-worklets/jest/resolver.js',
   clearMocks: true,
