@@ -3,6 +3,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The package's root and its icons index each pull in all ~2,500 icon modules (2.6 MB of the
+// Android bundle): fixed icons come one at a time from their per-icon entries, and icons named
+// at run time from LucideIcon's table. Type imports ship nothing and stay allowed.
+const lucideMessage =
+  "Import the icon from 'lucide-react-native/icons/<name>', or draw it by name with LucideIcon.";
+const lucideImports = {
+  paths: [{ name: 'lucide-react-native', allowTypeImports: true, message: lucideMessage }],
+  patterns: [
+    {
+      regex: '^lucide-react-native/(?!icons/[a-z0-9-]+$)',
+      allowTypeImports: true,
+      message: lucideMessage,
+    },
+  ],
+};
+const lucideWholeSet = '/^lucide-react-native(\\/icons)?$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -31,6 +48,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       'no-console': 'off',
+      'no-restricted-imports': ['error', lucideImports],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='require'][arguments.0.value=${lucideWholeSet}]`,
+          message: lucideMessage,
+        },
+        { selector: `ImportExpression[source.value=${lucideWholeSet}]`, message: lucideMessage },
+      ],
     },
   },
   {
@@ -48,12 +74,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // This block's options replace the ones above, so they carry the Lucide ones along.
+          ...lucideImports,
           paths: [
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use ThemedText, TextInput and Button from @/ui.',
             },
+            ...lucideImports.paths,
           ],
         },
       ],

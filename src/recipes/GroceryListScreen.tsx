@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ShoppingBasket } from 'lucide-react-native';
+import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ShoppingBasket } from 'lucide-react-native';
+import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,9 @@
 import { useRouter } from 'expo-router';
-import { ArrowLeft, Carrot, CookingPot, Medal, ShieldCheck } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import Carrot from 'lucide-react-native/icons/carrot';
+import CookingPot from 'lucide-react-native/icons/cooking-pot';
+import Medal from 'lucide-react-native/icons/medal';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { Calendar as CalendarIcon, Plus } from 'lucide-react-native';
+import CalendarIcon from 'lucide-react-native/icons/calendar';
+import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { type LucideProps, Newspaper } from 'lucide-react-native';
+import type { LucideProps } from 'lucide-react-native';
+import Newspaper from 'lucide-react-native/icons/newspaper';
 import { StyleSheet } from 'react-native';
 
 import { ContentEmptyState } from './ContentEmptyState';

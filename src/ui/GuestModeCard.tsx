@@ -1,4 +1,4 @@
-import { Crown } from 'lucide-react-native';
+import Crown from 'lucide-react-native/icons/crown';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

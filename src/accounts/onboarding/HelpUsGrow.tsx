@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Heart } from 'lucide-react-native';
+import Heart from 'lucide-react-native/icons/heart';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 

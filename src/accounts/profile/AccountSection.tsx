@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { Heart, Trash2 } from 'lucide-react-native';
+import Heart from 'lucide-react-native/icons/heart';
+import Trash2 from 'lucide-react-native/icons/trash';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 

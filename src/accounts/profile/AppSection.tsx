@@ -1,4 +1,8 @@
-import { CircleHelp, FileText, Info, Share2, Shield } from 'lucide-react-native';
+import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
+import FileText from 'lucide-react-native/icons/file-text';
+import Info from 'lucide-react-native/icons/info';
+import Share2 from 'lucide-react-native/icons/share-2';
+import Shield from 'lucide-react-native/icons/shield';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Heart, RotateCcw } from 'lucide-react-native';
+import Heart from 'lucide-react-native/icons/heart';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';

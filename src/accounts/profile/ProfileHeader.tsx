@@ -1,4 +1,4 @@
-import { Cat } from 'lucide-react-native';
+import Cat from 'lucide-react-native/icons/cat';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, ThemedText } from '@/ui';

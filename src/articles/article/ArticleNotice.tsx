@@ -1,9 +1,7 @@
-import {
-  ChevronDown,
-  ChevronUp,
-  ExternalLink as ExternalLinkIcon,
-  Info,
-} from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import ExternalLinkIcon from 'lucide-react-native/icons/external-link';
+import Info from 'lucide-react-native/icons/info';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

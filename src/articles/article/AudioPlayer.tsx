@@ -4,7 +4,9 @@ import {
   createAudioPlayer,
   setAudioModeAsync,
 } from 'expo-audio';
-import { Headphones, Pause, Play } from 'lucide-react-native';
+import Headphones from 'lucide-react-native/icons/headphones';
+import Pause from 'lucide-react-native/icons/pause';
+import Play from 'lucide-react-native/icons/play';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 

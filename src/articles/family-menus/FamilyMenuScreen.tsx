@@ -1,6 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { ArrowLeft, CalendarFold, Sparkles, UtensilsCrossed } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import CalendarFold from 'lucide-react-native/icons/calendar-fold';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { Book, Newspaper } from 'lucide-react-native';
+import Book from 'lucide-react-native/icons/book';
+import Newspaper from 'lucide-react-native/icons/newspaper';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';

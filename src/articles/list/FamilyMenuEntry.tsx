@@ -1,4 +1,5 @@
-import { CalendarFold, ChevronRight } from 'lucide-react-native';
+import CalendarFold from 'lucide-react-native/icons/calendar-fold';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 

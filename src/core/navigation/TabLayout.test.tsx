@@ -12,24 +12,16 @@ import { TabLayout } from './TabLayout';
 jest.setTimeout(60_000);
 
 // Each icon of the tab bar drawn as a marker that shows which icon it is, its size and colour.
-jest.mock('lucide-react-native', () => {
-  const actual = jest.requireActual('lucide-react-native');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const marker = (name: string) =>
-    function IconMarker({ size, color }: { size?: number; color?: string }) {
-      // The icon's own props stay on the marker, for the test to read.
-      const iconProps = { size, color } as object;
-      return <View testID="tab-icon" accessibilityHint={name} {...iconProps} />;
-    };
-  return {
-    ...actual,
-    House: marker('House'),
-    Calendar: marker('Calendar'),
-    CookingPot: marker('CookingPot'),
-    Info: marker('Info'),
-    User: marker('User'),
-  };
-});
+function mockTabIcon(name: string) {
+  const { iconMarker } =
+    jest.requireActual<typeof import('@/test/iconMarker')>('@/test/iconMarker');
+  return iconMarker(name, 'tab-icon');
+}
+jest.mock('lucide-react-native/icons/house', () => mockTabIcon('House'));
+jest.mock('lucide-react-native/icons/calendar', () => mockTabIcon('Calendar'));
+jest.mock('lucide-react-native/icons/cooking-pot', () => mockTabIcon('CookingPot'));
+jest.mock('lucide-react-native/icons/info', () => mockTabIcon('Info'));
+jest.mock('lucide-react-native/icons/user', () => mockTabIcon('User'));
 
 const ROUTES = {
   '(tabs)/_layout': TabLayout,

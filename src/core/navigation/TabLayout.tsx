@@ -1,5 +1,10 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { Calendar, CookingPot, House, Info, User, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CookingPot from 'lucide-react-native/icons/cooking-pot';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import User from 'lucide-react-native/icons/user';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '@/ui';

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { CloudUpload } from 'lucide-react-native';
+import CloudUpload from 'lucide-react-native/icons/cloud-upload';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Baby, ChevronRight } from 'lucide-react-native';
+import Baby from 'lucide-react-native/icons/baby';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { ArrowRight, CalendarDays } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,9 @@
 import { type Href, useRouter } from 'expo-router';
-import { Calendar, Carrot, Gauge, type LucideIcon, UtensilsCrossed } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Carrot from 'lucide-react-native/icons/carrot';
+import Gauge from 'lucide-react-native/icons/gauge';
+import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 

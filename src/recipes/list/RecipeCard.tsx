@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { HeartMinus, HeartPlus } from 'lucide-react-native';
+import HeartMinus from 'lucide-react-native/icons/heart-minus';
+import HeartPlus from 'lucide-react-native/icons/heart-plus';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Printer } from 'lucide-react-native';
+import Printer from 'lucide-react-native/icons/printer';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 

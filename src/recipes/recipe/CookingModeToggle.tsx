@@ -1,4 +1,5 @@
-import { CirclePause, CirclePlay } from 'lucide-react-native';
+import CirclePause from 'lucide-react-native/icons/circle-pause';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { CalendarPlus, HeartMinus, HeartPlus } from 'lucide-react-native';
+import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import HeartMinus from 'lucide-react-native/icons/heart-minus';
+import HeartPlus from 'lucide-react-native/icons/heart-plus';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { ChevronRight, FileText } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import FileText from 'lucide-react-native/icons/file-text';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, ThemedText } from '@/ui';
