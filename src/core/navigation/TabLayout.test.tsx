@@ -100,6 +100,21 @@ describe('TabLayout', () => {
     expect(tabs().map((tab) => tab.active)).toEqual([false, false, true, false, false]);
   });
 
+  it('draws the inactive tabs in the grey that keeps AA contrast on the bar', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+
+    const inactive = tabButtons().slice(1);
+    for (const button of inactive) {
+      const title = String(button.props.accessibilityLabel).split(',')[0];
+      const label = StyleSheet.flatten(within(button).getByText(title).props.style);
+      expect(label.color).toBe(Colors.light.icon);
+      const tints = within(button)
+        .getAllByTestId('tab-icon')
+        .map((icon) => icon.props.color);
+      expect(tints).toContain(Colors.light.icon);
+    }
+  });
+
   it('gives a light haptic tick when a tab button is pressed down', () => {
     renderRouter(ROUTES, { initialUrl: '/' });
 

@@ -27,6 +27,8 @@ export function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.light.orange,
+        // The bar's default grey is too faint on white; this one keeps 4.5:1 for the titles.
+        tabBarInactiveTintColor: Colors.light.icon,
         tabBarButton: HapticTab,
       }}
     >
