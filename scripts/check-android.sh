@@ -29,7 +29,18 @@ rm -rf dist/android
 )
 bundle=$(find dist/android -name '*.hbc' | head -n 1)
 [ -n "$bundle" ] || { echo "android export produced no Hermes bundle" >&2; exit 1; }
-echo "Hermes bundle: $bundle ($(du -k "$bundle" | cut -f1) KiB)"
+
+# --- Size budget of the release bundle --------------------------------------------------------
+# A size is the same on every machine, so the check fails as soon as growth passes the budget.
+budget_mb=9.0
+bytes=$(wc -c <"$bundle")
+size_mb=$(awk -v bytes="$bytes" 'BEGIN { printf "%.2f", bytes / 1e6 }')
+echo "Hermes bundle: $bundle, $size_mb MB ($bytes bytes; budget $budget_mb MB)"
+if awk -v bytes="$bytes" -v budget="$budget_mb" 'BEGIN { exit !(bytes > budget * 1e6) }'; then
+  echo "the Hermes bundle is $size_mb MB, above its budget of $budget_mb MB" >&2
+  exit 1
+fi
+# --- end of the size budget -------------------------------------------------------------------
 
 # --- No development credentials in the release bundle ---------------------------------------
 # Neither a test account's e-mail or password, nor the sign-up prefill, nor the stand-in's address.
