@@ -1,11 +1,5 @@
 export { useStore, isStoreHydrated, onStoreHydrated } from './store';
-export {
-  AGE_RANGE_VALUES,
-  ChecklistItemType,
-  LANGUAGE_CODES,
-  OnboardingConcern,
-  RecipeReaction,
-} from './types';
+export { ChecklistItemType, OnboardingConcern, RecipeReaction } from './types';
 export type {
   AccountActionResult,
   AppState,
@@ -17,7 +11,6 @@ export type {
   ChecklistItem,
   DateKey,
   FeedingLog,
-  LanguageCode,
   LoginDto,
   SignUpDto,
   User,

@@ -1,19 +1,17 @@
 import * as fc from 'fast-check';
 
+import { AGE_RANGES } from '@/accounts/ageRanges';
+import { AVAILABLE_LANGUAGES } from '@/i18n';
+
 import { defaultStateData, pickPersistedFields, type PersistedStateData } from './defaults';
 import { parseStateDocument, serialiseStateDocument } from './schema';
 import { startStore } from './testing/startStore';
-import {
-  AGE_RANGE_VALUES,
-  ChecklistItemType,
-  LANGUAGE_CODES,
-  OnboardingConcern,
-  RecipeReaction,
-  type AppState,
-} from './types';
+import { ChecklistItemType, OnboardingConcern, RecipeReaction, type AppState } from './types';
 
 jest.mock('@/core/analytics/events', () => ({ trackEvent: jest.fn(), trackAfEvent: jest.fn() }));
 
+const LANGUAGE_CODES = AVAILABLE_LANGUAGES.map(({ code }) => code);
+const AGE_RANGE_VALUES = AGE_RANGES.map(({ value }) => value);
 const user = { id: 3, email: 'parent@example.test', createdAt: '2024-01-01T00:00:00.000Z' };
 const defaults = pickPersistedFields(defaultStateData());
 

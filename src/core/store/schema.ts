@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
+import { AGE_RANGES } from '@/accounts/ageRanges';
+import { AVAILABLE_LANGUAGES } from '@/i18n';
+
 import { initialChecklist, type PersistedStateData } from './defaults';
 import {
-  AGE_RANGE_VALUES,
   ChecklistItemType,
-  LANGUAGE_CODES,
   OnboardingConcern,
   RecipeReaction,
   type ChecklistItem,
@@ -82,7 +83,10 @@ const feedingLog = z
 const babyProfile = z
   .object({
     name: optionalText,
-    ageRange: z.enum(AGE_RANGE_VALUES).optional().catch(undefined),
+    ageRange: z
+      .enum(AGE_RANGES.map(({ value }) => value))
+      .optional()
+      .catch(undefined),
     avatarFileUri: optionalText,
   })
   .transform(withoutUndefined);
@@ -127,7 +131,10 @@ const plannedDays = mapOf(
 });
 
 export const stateDocumentSchema = z.object({
-  selectedLanguage: z.enum(LANGUAGE_CODES).nullable().catch(null),
+  selectedLanguage: z
+    .enum(AVAILABLE_LANGUAGES.map(({ code }) => code))
+    .nullable()
+    .catch(null),
   favorites: listOf(id).catch(() => []),
   recipeReactions: mapOf(z.enum(Object.values(RecipeReaction)), isIdKey).catch(() => ({})),
   articleRatings: mapOf(z.enum(['like', 'dislike']), isIdKey).catch(() => ({})),

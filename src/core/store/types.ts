@@ -1,6 +1,8 @@
 // Records and code sets kept in the app state store. Each code set is a constant record with a
 // type of the same name, so callers may write `ChecklistItemType.WATCH_ARTICLE` or the text.
 
+import type { LanguageCode } from '@/i18n';
+
 export const ChecklistItemType = {
   MAKE_RECIPE_FAVORITE: 'MAKE_RECIPE_FAVORITE',
   WATCH_ARTICLE: 'WATCH_ARTICLE',
@@ -29,13 +31,6 @@ export const RecipeReaction = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the code set and its type share a name
 export type RecipeReaction = (typeof RecipeReaction)[keyof typeof RecipeReaction];
 
-/** The interface languages a person can pick. */
-export const LANGUAGE_CODES = ['en', 'ru', 'de'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/** The baby age ranges, the only values of `BabyProfileData.ageRange`, in display order. */
-export const AGE_RANGE_VALUES = ['6+', '7+', '8+', '10+', '12+'] as const;
-
 /** A rating of one article. */
 export type ArticleRating = 'like' | 'dislike';
 
@@ -46,7 +41,7 @@ export interface ChecklistItem {
 
 export interface BabyProfileData {
   name?: string;
-  /** One of `AGE_RANGE_VALUES`, compared as exact text with a recipe's `ageRange`. */
+  /** A `value` of `AGE_RANGES`, compared as exact text with a recipe's `ageRange`. */
   ageRange?: string;
   /** Address of a picture from the device's photo library. */
   avatarFileUri?: string;
