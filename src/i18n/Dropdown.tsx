@@ -11,6 +11,8 @@ export type DropdownOption = { label: string; value: string };
 export type DropdownProps = {
   /** Shown while nothing is selected. */
   label?: string;
+  /** The control's name for screen readers, announced before the shown choice. */
+  accessibilityLabel?: string;
   selectedOption?: DropdownOption;
   options: readonly DropdownOption[];
   /** Shown under the control. */
@@ -26,6 +28,7 @@ export type DropdownProps = {
  */
 export function AndroidDropdown({
   label,
+  accessibilityLabel,
   selectedOption,
   options,
   error,
@@ -56,7 +59,13 @@ export function AndroidDropdown({
 
   return (
     <View>
-      <DropdownRow text={shown} error={error} onPress={open} testID={testID} />
+      <DropdownRow
+        text={shown}
+        name={accessibilityLabel}
+        error={error}
+        onPress={open}
+        testID={testID}
+      />
       <Picker<string | null>
         ref={pickerRef}
         mode="dialog"

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ export type { DropdownOption, DropdownProps } from './Dropdown';
  */
 export function AndroidDropdown({
   label,
+  accessibilityLabel,
   selectedOption,
   options,
   error,
@@ -35,6 +36,7 @@ export function AndroidDropdown({
     <View>
       <DropdownRow
         text={shown}
+        name={accessibilityLabel}
         error={error}
         onPress={() => setOpen(true)}
         aria-haspopup="dialog"

@@ -1,4 +1,4 @@
-import { ChevronDown } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { Colors, ThemedText } from '@/ui';
@@ -6,14 +6,22 @@ import { Colors, ThemedText } from '@/ui';
 type DropdownRowProps = Omit<PressableProps, 'style' | 'children'> & {
   /** The current choice, or the label while nothing is chosen. */
   text?: string;
+  /** What the control is for; screen readers announce it before the choice. */
+  name?: string;
   error?: string;
 };
 
 /** The row of a dropdown, showing its choice, and the error line under it; both variants share it. */
-export function DropdownRow({ text, error, ...pressable }: DropdownRowProps) {
+export function DropdownRow({ text, name, error, ...pressable }: DropdownRowProps) {
+  const spoken = name ? [name, text].filter(Boolean).join(', ') : undefined;
   return (
     <>
-      <Pressable style={styles.row} accessibilityRole="button" {...pressable}>
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
+        {...pressable}
+      >
         <ThemedText style={styles.text}>{text ?? ''}</ThemedText>
         <ChevronDown size={20} color={Colors.light.icon} />
       </Pressable>

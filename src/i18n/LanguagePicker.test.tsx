@@ -59,6 +59,13 @@ describe('LanguagePicker', () => {
     expect(row()).toHaveTextContent('Deutsch', { exact: true });
   });
 
+  it('is named by its label for screen readers, then by the shown language', async () => {
+    render(<LanguagePicker />);
+    expect(screen.getByRole('button', { name: 'Select language, English' })).toBe(row());
+    await choose('ru');
+    expect(screen.getByRole('button', { name: 'Выберите язык, Русский' })).toBe(row());
+  });
+
   it('shows only the chevron when nothing matches', () => {
     // A device that reports no locale: no language is resolved until one is chosen.
     const resolved = i18n.resolvedLanguage;

@@ -36,11 +36,13 @@ export function LanguagePicker({ onLanguageChange }: LanguagePickerProps) {
     onLanguageChange?.(value);
   };
 
+  const label = t('profile.changeLanguage.selectLanguage');
   return (
     <View style={styles.block}>
-      <ThemedText type="defaultSemiBold">{t('profile.changeLanguage.selectLanguage')}</ThemedText>
+      <ThemedText type="defaultSemiBold">{label}</ThemedText>
       <View style={styles.box}>
         <Dropdown
+          accessibilityLabel={label}
           options={LANGUAGE_OPTIONS}
           selectedOption={selectedOption}
           onChange={onChange}

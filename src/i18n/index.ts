@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { syncDocumentLanguage } from './documentLanguage';
+
 import de from './locales/de.json';
 import en from './locales/en.json';
 import ru from './locales/ru.json';
@@ -80,6 +82,8 @@ if (!startingLanguage) {
   (i18n as { language: string | undefined }).language = undefined;
   i18n.resolvedLanguage = undefined;
 }
+
+syncDocumentLanguage(i18n, FALLBACK_LANGUAGE);
 
 export { i18n };
 export default i18n;
