@@ -48,6 +48,8 @@ const LISTED_KEYS: Record<string, string[]> = {
     'reactionNeutral',
     'reactionLike',
     'reactionLove',
+    'showPassword',
+    'hidePassword',
   ],
   bootTimeout: ['title', 'hint'],
   errorView: ['title'],
@@ -408,7 +410,8 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    expect(new Set(EXPECTED_KEYS).size).toBe(423);
+    // The 401 interface texts, and the names of the controls that show no text.
+    expect(new Set(EXPECTED_KEYS).size).toBe(401 + LISTED_KEYS.a11y.length);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 

@@ -110,12 +110,19 @@ describe('TextInput', () => {
   it('makes room for a right icon and calls onRightIconPress when it is pressed', () => {
     const onRightIconPress = jest.fn();
     render(
-      <TextInput testID="field" rightIcon={<Text>eye</Text>} onRightIconPress={onRightIconPress} />,
+      <TextInput
+        testID="field"
+        rightIcon={<View testID="icon" />}
+        onRightIconPress={onRightIconPress}
+        rightIconLabel="Show password"
+      />,
     );
     expect(fieldStyle().paddingRight).toBe(48);
-    fireEvent.press(screen.getByText('eye'));
+    // The icon has no text: the label names its button.
+    const button = screen.getByRole('button', { name: 'Show password' });
+    fireEvent.press(button);
     expect(onRightIconPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toHaveStyle({ position: 'absolute', right: 16 });
+    expect(button).toHaveStyle({ position: 'absolute', right: 16 });
   });
 
   it('draws a right icon without onRightIconPress as a plain picture that takes no presses', () => {

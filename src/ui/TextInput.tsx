@@ -19,6 +19,8 @@ export type TextInputProps = PlatformTextInputProps & {
   error?: string;
   rightIcon?: ReactNode;
   onRightIconPress?: () => void;
+  /** Name of the pressable icon for screen readers (it has no text of its own). */
+  rightIconLabel?: string;
   /** Drawn in place of the platform input (a bottom sheet's own input, say) with the same props. */
   overrideInputComponent?: ComponentType<PlatformTextInputProps & { ref?: Ref<PlatformTextInput> }>;
   /** Style of the block around label, field and error (a bare field in a toolbar drops its margin). */
@@ -36,6 +38,7 @@ export function TextInput({
   style,
   rightIcon,
   onRightIconPress,
+  rightIconLabel,
   overrideInputComponent,
   containerStyle,
   ref,
@@ -66,6 +69,7 @@ export function TextInput({
           (onRightIconPress ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={rightIconLabel}
               onPress={onRightIconPress}
               hitSlop={8}
               style={styles.icon}

@@ -31,24 +31,13 @@ jest.mock('@/core/analytics/events', () => {
 });
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 // The eye icons drawn as markers that tell which one is shown, with its size and colour.
-jest.mock('lucide-react-native', () => {
-  const actual = jest.requireActual('lucide-react-native');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const marker = (name: string) =>
-    function IconMarker({
-      size,
-      color,
-      testID,
-    }: {
-      size?: number;
-      color?: string;
-      testID?: string;
-    }) {
-      const iconProps = { size, color } as object;
-      return <View testID={testID} accessibilityHint={name} {...iconProps} />;
-    };
-  return { ...actual, Eye: marker('Eye'), EyeOff: marker('EyeOff') };
-});
+function mockEyeIcon(name: string) {
+  const { iconMarker } =
+    jest.requireActual<typeof import('@/test/iconMarker')>('@/test/iconMarker');
+  return iconMarker(name);
+}
+jest.mock('lucide-react-native/icons/eye', () => mockEyeIcon('Eye'));
+jest.mock('lucide-react-native/icons/eye-off', () => mockEyeIcon('EyeOff'));
 
 const TYPED_EMAIL = ' Parent@Example.test ';
 const TYPED_PASSWORD = 'Kiwi Mango 7';
@@ -138,13 +127,14 @@ describe('Login form', () => {
       keyboardType: 'email-address',
       autoCapitalize: 'none',
       autoCorrect: false,
+      autoComplete: 'email',
     });
     expect(passwordField().props).toMatchObject({
       value: config.devTestAccount.password,
       placeholder: 'Enter your password',
       secureTextEntry: true,
       autoCapitalize: 'none',
-      autoComplete: 'password',
+      autoComplete: 'current-password',
     });
     expect(config.devTestAccount.email).not.toBe('');
     expect(config.devTestAccount.password).not.toBe('');
@@ -159,10 +149,13 @@ describe('Login form', () => {
     fireEvent.changeText(passwordField(), TYPED_PASSWORD);
     expect(eyeIcon().props).toMatchObject({ accessibilityHint: 'Eye', size: 20 });
     expect(eyeIcon().props.color).toBe(Colors.light.gray);
+    // The eye's button says what a press does, as the icon changes.
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
 
     fireEvent.press(eyeIcon());
     expect(passwordField().props.secureTextEntry).toBe(false);
     expect(eyeIcon().props.accessibilityHint).toBe('EyeOff');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
 
     fireEvent.press(eyeIcon());
     expect(passwordField().props.secureTextEntry).toBe(true);

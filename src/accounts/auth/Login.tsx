@@ -12,7 +12,7 @@ import { useAuth } from '@/core/session';
 import { Button, Colors, TextInput, ThemedText } from '@/ui';
 
 import { validateLoginForm, type CredentialErrors } from './credentials';
-import { PasswordVisibilityIcon } from './PasswordVisibilityIcon';
+import { passwordEyeLabel, PasswordVisibilityIcon } from './PasswordVisibilityIcon';
 
 const isDevelopment = config.currentEnvironment === 'development';
 
@@ -77,6 +77,8 @@ export function Login() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
           error={errors.email ? t(errors.email) : undefined}
           testID="login-email"
         />
@@ -87,13 +89,14 @@ export function Login() {
           onChangeText={setPassword}
           secureTextEntry={!passwordVisible}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           error={errors.password ? t(errors.password) : undefined}
           rightIcon={
             <PasswordVisibilityIcon visible={passwordVisible} testID="login-password-eye" />
           }
           onRightIconPress={() => setPasswordVisible((visible) => !visible)}
+          rightIconLabel={passwordEyeLabel(t, passwordVisible)}
           returnKeyType="go"
           onSubmitEditing={() => void onLogin()}
           testID="login-password"
@@ -105,14 +108,21 @@ export function Login() {
           onPress={onLogin}
           testID="login-submit"
         />
-        <Pressable onPress={() => router.push('/(auth)/forgot-password')} style={styles.forgot}>
+        <Pressable
+          onPress={() => router.push('/(auth)/forgot-password')}
+          style={styles.forgot}
+          accessibilityRole="link"
+        >
           <ThemedText type="link" style={styles.orangeBold}>
             {t('login.forgotPassword')}
           </ThemedText>
         </Pressable>
         <View style={styles.footer}>
           <ThemedText type="caption">{t('login.noAccount')} </ThemedText>
-          <Pressable onPress={() => router.push('/(auth)/(onboarding)/nutritious-meals')}>
+          <Pressable
+            onPress={() => router.push('/(auth)/(onboarding)/nutritious-meals')}
+            accessibilityRole="link"
+          >
             <ThemedText type="link" style={styles.orangeBold}>
               {t('login.signUp')}
             </ThemedText>

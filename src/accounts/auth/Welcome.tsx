@@ -23,7 +23,8 @@ export function Welcome() {
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.logoBlock}>
-        <View style={styles.badge}>
+        {/* The logo repeats the name written under it: hidden from screen readers. */}
+        <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
           <Image source={appIcon} style={styles.icon} contentFit="cover" />
         </View>
         <ThemedText type="h1" style={styles.appName}>

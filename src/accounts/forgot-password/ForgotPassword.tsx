@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ArrowLeft } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -14,7 +14,7 @@ import {
   type RecoveryErrors,
 } from './recoveryMachine';
 import { usePasswordRecovery, type PasswordRecovery } from './usePasswordRecovery';
-import { PasswordVisibilityIcon } from '@/accounts/auth/PasswordVisibilityIcon';
+import { passwordEyeLabel, PasswordVisibilityIcon } from '@/accounts/auth/PasswordVisibilityIcon';
 
 type StepProps = {
   recovery: PasswordRecovery;
@@ -56,6 +56,7 @@ export function ForgotPassword() {
           style={styles.back}
           hitSlop={12}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.goBack')}
           testID="forgot-password-back"
         >
           <ArrowLeft size={24} color={Colors.light.text} />
@@ -92,6 +93,8 @@ function EmailStep({ recovery, errorText }: StepProps) {
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
         editable={!state.busy}
         error={errorText('email')}
         testID="forgot-password-email"
@@ -122,6 +125,8 @@ function CodeStep({ recovery, errorText }: StepProps) {
         value={state.code}
         onChangeText={recovery.editCode}
         keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         editable={!state.busy}
         error={errorText('code')}
         testID="forgot-password-code"
@@ -179,6 +184,7 @@ function PasswordStep({ recovery, errorText }: StepProps) {
           />
         }
         onRightIconPress={recovery.toggleNewPasswordVisible}
+        rightIconLabel={passwordEyeLabel(t, state.newPasswordVisible)}
         testID="forgot-password-new-password"
       />
       <TextInput
@@ -200,6 +206,7 @@ function PasswordStep({ recovery, errorText }: StepProps) {
           />
         }
         onRightIconPress={recovery.toggleConfirmPasswordVisible}
+        rightIconLabel={passwordEyeLabel(t, state.confirmPasswordVisible)}
         testID="forgot-password-confirm-password"
       />
       <Button

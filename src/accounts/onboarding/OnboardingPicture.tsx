@@ -24,6 +24,9 @@ export function OnboardingPicture({ name, shape }: OnboardingPictureProps) {
       style={shape === 'square' ? styles.square : styles.banner}
       contentFit="cover"
       accessibilityIgnoresInvertColors
+      // The mascots only decorate the page's texts.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       testID={`onboarding-picture-${name}`}
     />
   );

@@ -14,7 +14,7 @@ import { HOME_PATH, LOGIN_PATH } from './paths';
 import { type SignUpErrors, hasErrors, validateSignUp } from './signUpForm';
 import { signUpStartValues } from './signUpPrefill';
 import { useViewedEvent } from './useViewedEvent';
-import { PasswordVisibilityIcon } from '@/accounts/auth/PasswordVisibilityIcon';
+import { passwordEyeLabel, PasswordVisibilityIcon } from '@/accounts/auth/PasswordVisibilityIcon';
 
 export function SignUp() {
   const { t } = useTranslation();
@@ -87,6 +87,7 @@ export function SignUp() {
           textContentType="newPassword"
           rightIcon={<PasswordVisibilityIcon visible={passwordVisible} />}
           onRightIconPress={() => setPasswordVisible((visible) => !visible)}
+          rightIconLabel={passwordEyeLabel(t, passwordVisible)}
           testID="signup-password-input"
         />
       </View>

@@ -61,7 +61,12 @@ describe('the information pages', () => {
     expect(
       screen.getByText("Here you'll find recipes for your baby and useful content for parents"),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('onboarding-picture-mascot_waving')).toBeOnTheScreen();
+    // The mascot only decorates: screen readers skip it.
+    const picture = screen.getByTestId('onboarding-picture-mascot_waving', {
+      includeHiddenElements: true,
+    });
+    expect(picture).toBeOnTheScreen();
+    expect(picture.props['aria-hidden']).toBe(true);
   });
 
   it('offers the skip button first in development, reaching sign-up with nothing written', () => {
