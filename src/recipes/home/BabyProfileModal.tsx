@@ -1,11 +1,9 @@
 import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +11,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BabyProfileFields } from '@/accounts';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { Button, type TextInputProps } from '@/ui';
+import { Button, SheetBackdrop, type SheetBackdropProps, type TextInputProps } from '@/ui';
 
 import { hasProfileContent } from './homeRules';
 
 const SNAP_POINTS = ['80%'];
 // The sheet's own input keeps the field above the keyboard; its ref may also be unset.
 const SheetInput = BottomSheetTextInput as NonNullable<TextInputProps['overrideInputComponent']>;
+
+// This sheet keeps the library's lighter default dimming.
+function BabyProfileBackdrop(props: SheetBackdropProps) {
+  return <SheetBackdrop {...props} opacity={0.5} />;
+}
 
 interface BabyProfileModalProps {
   visible: boolean;
@@ -52,18 +55,6 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
     return () => cancelAnimationFrame(frame);
   }, [visible]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   // Closed by the library (drag, backdrop, or our own dismissal): nothing is left to dismiss.
   const handleDismiss = () => {
     shown.current = false;
@@ -82,7 +73,7 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
       ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={BabyProfileBackdrop}
       onDismiss={handleDismiss}
       keyboardBlurBehavior="restore"
     >

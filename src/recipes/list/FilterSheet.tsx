@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import X from 'lucide-react-native/icons/x';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,11 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Choice } from '@/accounts/onboarding/Choices';
-import { Button, ThemedText } from '@/ui';
+import { Button, SheetBackdrop, ThemedText } from '@/ui';
 
 import type { RecipeFilterOptions } from './filter';
-
-export const BACKDROP_OPACITY = 0.7;
 
 export interface FilterSheetProps {
   ref: Ref<BottomSheetModal>;
@@ -26,18 +19,6 @@ export interface FilterSheetProps {
   onToggleAllergen: (allergen: string) => void;
   onClearAll: () => void;
   onClose: () => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={BACKDROP_OPACITY}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 /**
@@ -61,7 +42,7 @@ export function FilterSheet({
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
     >
       <BottomSheetView>
         <View

@@ -1,15 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { type RefObject, useCallback } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, TextButton, ThemedText } from '@/ui';
+import { Button, SheetBackdrop, TextButton, ThemedText } from '@/ui';
 
 import type { MealPlanDayOption } from './planningDays';
 
@@ -23,19 +18,12 @@ export interface MealPlanSheetProps {
 export function MealPlanSheet({ sheetRef, options, onSelect }: MealPlanSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <BottomSheetModal
       ref={sheetRef}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
     >
       <BottomSheetView
         style={[styles.content, { paddingBottom: Math.max(insets.bottom, 16) }]}

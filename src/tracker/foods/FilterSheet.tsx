@@ -1,15 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemedText } from '@/ui';
+import { SheetBackdrop, ThemedText } from '@/ui';
 
 import { FilterChip } from './FilterChip';
 import type { FoodFilters } from './foodFilters';
@@ -33,10 +28,6 @@ interface FilterSheetProps {
   onToggleAllergen: (allergen: string) => void;
   onToggleCommonAllergen: () => void;
   onDismiss: () => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 /** One section of the filters, the mode's; every chip takes effect as it is pressed. */
@@ -108,7 +99,7 @@ export function FilterSheet({
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>

@@ -1,12 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  useBottomSheetScrollableCreator,
-} from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useCallback } from 'react';
+import { BottomSheetModal, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetBackdrop } from '@/ui';
 
 const SNAP_POINTS = ['90%'];
 
@@ -22,19 +19,13 @@ export interface TrackerSheetProps {
 export function TrackerSheet({ sheetRef, testID, renderList, footer }: TrackerSheetProps) {
   const insets = useSafeAreaInsets();
   const scrollComponent = useBottomSheetScrollableCreator();
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
   return (
     <BottomSheetModal
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
     >
       <View style={styles.content} testID={testID}>
         <View style={styles.list}>{renderList(scrollComponent)}</View>
