@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { config } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 import { useStore } from '@/core/store';
 
 import type { ApiCallError } from './errors';
@@ -74,14 +75,10 @@ const fetchWithAppHeaders = fetchBaseQuery({
   responseHandler: readJsonBody,
 });
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reduces the fetch layer's error to the app's error value; raw answer texts are dropped. */
 export function toApiCallError(error: FetchBaseQueryError): ApiCallError {
   if (typeof error.status === 'number') {
-    return isJsonObject(error.data)
+    return isRecord(error.data)
       ? { status: error.status, data: error.data }
       : { status: error.status };
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+
 import type { ApiErrorBody } from './generated/backendApi';
 
 /** The backend's error body (`statusCode`, `message`), as the OpenAPI document states it. */
@@ -25,13 +27,9 @@ export interface ApiCallError {
   error?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The error body of a failed call, when the backend sent one. */
 export function apiErrorData(error: unknown): ApiErrorData | undefined {
-  if (!isRecord(error) || !isRecord(error.data) || Array.isArray(error.data)) return undefined;
+  if (!isRecord(error) || !isRecord(error.data)) return undefined;
   return error.data;
 }
 

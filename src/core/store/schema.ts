@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { AGE_RANGES } from '@/accounts/ageRanges';
+import { isRecord } from '@/core/isRecord';
 import { AVAILABLE_LANGUAGES } from '@/i18n';
 
 import { initialChecklist, type PersistedStateData } from './defaults';
@@ -17,12 +18,7 @@ import {
 // default, and inside a list or a map only the unusable entries are dropped, so one bad entry
 // does not cost the person the rest of their data.
 
-type PlainObject = Record<string, unknown>;
-
-const isPlainObject = (value: unknown): value is PlainObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const plainObject = z.custom<PlainObject>(isPlainObject);
+const plainObject = z.custom<Record<string, unknown>>(isRecord);
 
 function keepValid<T>(items: readonly unknown[], item: z.ZodType<T>): T[] {
   const kept: T[] = [];
@@ -161,7 +157,7 @@ export function parseStateDocument(text: string | null | undefined): PersistedSt
   } catch {
     return null;
   }
-  if (!isPlainObject(parsed)) return null;
+  if (!isRecord(parsed)) return null;
   return stateDocumentSchema.parse(parsed) as PersistedStateData;
 }
 

@@ -2,6 +2,8 @@
 // progress, so the bar shows an estimate: it eases towards WAITING_TARGET over a stretched guess
 // of the download time and only jumps to full once the download has really finished.
 
+import { isRecord } from '@/core/isRecord';
+
 /** Least time between the starts of two checks. */
 export const CHECK_SPACING_MS = 600_000;
 /** Download-speed guess for the time estimate. */
@@ -54,8 +56,4 @@ export function easeOutExpo(t: number): number {
 export function barWidthPercent(progress: number): number {
   'worklet';
   return Math.max(MIN_BAR_FRACTION, Math.min(1, progress)) * 100;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
