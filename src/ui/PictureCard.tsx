@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-interface PictureCardProps {
+export interface PictureCardProps {
   picture: ImageSource | number;
   accessibilityLabel: string;
   onPress: () => void;

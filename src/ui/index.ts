@@ -11,6 +11,7 @@ export {
   type LucideIconProps,
 } from './LucideIcon';
 export { isSafeImageUrl, isSafeLinkUrl, openInAppBrowser } from './openInAppBrowser';
+export { PictureCard, pictureCardText, type PictureCardProps } from './PictureCard';
 export { SHEET_BACKDROP_OPACITY, SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
 export {
   TextButton,

@@ -7,9 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { useStore, type BabyProfileData } from '@/core/store';
-import { BLURHASH, Colors, ThemedText } from '@/ui';
-
-import { PictureCard, pictureCardText } from './PictureCard';
+import { BLURHASH, Colors, PictureCard, pictureCardText, ThemedText } from '@/ui';
 
 const EMPTY_PROFILE_PICTURE = require('../../../assets/images/cards/baby-profile-empty.jpg');
 const AVATAR_SIZE = 60;

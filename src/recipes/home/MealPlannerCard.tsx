@@ -4,9 +4,7 @@ import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
-
-import { PictureCard, pictureCardText } from './PictureCard';
+import { Colors, PictureCard, pictureCardText, ThemedText } from '@/ui';
 
 const MEAL_PLANNER_PICTURE = require('../../../assets/images/cards/meal-planner.jpg');
 

@@ -1,8 +1,7 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { View } from 'react-native';
 
-import { PictureCard, pictureCardText } from '@/recipes/home/PictureCard';
-import { ThemedText } from '@/ui';
+import { PictureCard, pictureCardText, ThemedText } from '@/ui';
 
 const PICTURE = require('@/../assets/images/cards/food-catalog.jpg');
 
