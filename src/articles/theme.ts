@@ -10,7 +10,8 @@ export const ArticleColors = {
   /** Placeholder squares where an article has no picture, and the open chips. */
   lightGrey: '#F0F0F0',
   cardBorder: '#F1E4DA',
-  caption: '#7A7A7A',
+  // Dark enough for AA contrast on white and on the peach cards.
+  caption: '#666666',
   amber: '#FFB547',
   paleAmber: '#FFF7EA',
 } as const;

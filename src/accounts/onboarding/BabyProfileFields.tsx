@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chick: { fontSize: 32, lineHeight: 40 },
-  addPhoto: { color: '#888' },
+  // Dark enough for AA contrast on the grey circle.
+  addPhoto: { color: '#666' },
   ages: { gap: 8 },
 });

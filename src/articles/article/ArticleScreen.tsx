@@ -82,6 +82,7 @@ export function ArticleScreen() {
               contentFit="cover"
               style={styles.picture}
               accessible={false}
+              accessibilityLabel={article.title}
             />
           ) : (
             <View style={[styles.picture, styles.noPicture]} aria-hidden>

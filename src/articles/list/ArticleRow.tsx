@@ -29,6 +29,7 @@ export function ArticleRow({ article, onPress }: ArticleRowProps) {
           contentFit="cover"
           style={styles.picture}
           accessible={false}
+          accessibilityLabel={article.title}
         />
       ) : (
         <View style={[styles.picture, styles.noPicture]} aria-hidden>

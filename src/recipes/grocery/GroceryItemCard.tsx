@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   name: { color: '#333' },
   struck: { textDecorationLine: 'line-through' },
-  amount: { color: '#777' },
+  // Dark enough for AA contrast on the white card.
+  amount: { color: '#666' },
 });

@@ -91,6 +91,7 @@ function DailyRecipeCard({ recipe, locked, onOpen }: DailyRecipeCardProps) {
             style={styles.image}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel={recipe.title}
           />
         ) : (
           <View style={[styles.image, styles.noImage]}>

@@ -46,6 +46,7 @@ export function OnboardingChecklist() {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={t('home.onboardingTitle')}
         accessibilityValue={{ min: 0, max: 100, now: progress }}
         testID="home-checklist-progress"
       >

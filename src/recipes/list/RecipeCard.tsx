@@ -130,9 +130,9 @@ function RecipePicture({ recipe }: { recipe: ListedRecipe }) {
       contentFit="cover"
       transition={150}
       style={styles.picture}
-      // The title beside it says what the picture shows.
+      // No stop of its own for a screen reader; on web the title is the picture's text.
       accessible={false}
-      accessibilityElementsHidden
+      accessibilityLabel={recipe.title}
     />
   );
 }

@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   guestFooter: {
     textAlign: 'center',
-    color: '#888',
+    // Dark enough for AA contrast on white.
+    color: '#666',
     fontSize: 14,
     lineHeight: 20,
     paddingVertical: 16,

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, minWidth: 0 },
   weekday: { color: '#333', textTransform: 'capitalize' },
-  date: { color: '#777' },
+  // Dark enough for AA contrast on the white card.
+  date: { color: '#666' },
   add: {
     width: 40,
     height: 40,

@@ -49,6 +49,7 @@ export function ExampleRecipes({ recipes, onOpen }: ExampleRecipesProps) {
                 contentFit="cover"
                 style={styles.image}
                 accessible={false}
+                accessibilityLabel={recipe.title}
               />
             ) : (
               // A stand-in picture: nothing for a screen reader to announce.
