@@ -1,3 +1,4 @@
+import { describeError } from './redact';
 import type { EventProperties } from './types';
 
 type FirebaseAnalyticsKit = typeof import('@react-native-firebase/analytics');
@@ -20,14 +21,10 @@ function resolveKit(): ResolvedKit | null {
     const kit = require('@react-native-firebase/analytics') as FirebaseAnalyticsKit;
     resolved = { kit, analytics: kit.getAnalytics() };
   } catch (error) {
-    console.warn('[Firebase] Analytics is not available in this build:', describe(error));
+    console.warn('[Firebase] Analytics is not available in this build:', describeError(error));
     resolved = null;
   }
   return resolved;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Logs an event whose name is already in Firebase's snake case. */
