@@ -22,6 +22,8 @@ const THEME = {
   selectedDayTextColor: '#FFFFFF',
   todayTextColor: Colors.light.orange,
   textDisabledColor: '#C1C7CF',
+  // The library's pale grey for the weekday names is too faint on white.
+  textSectionTitleColor: Colors.light.icon,
   arrowColor: Colors.light.orange,
   monthTextColor: Colors.light.text,
   textMonthFontWeight: 'bold' as const,
