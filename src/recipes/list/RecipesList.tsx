@@ -5,9 +5,8 @@ import { type ReactNode, useCallback, useMemo, useReducer, useRef } from 'react'
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { requestStoreReview } from '@/core/platform/storeReview';
 import { useStore } from '@/core/store';
-import { type ListedRecipe, useCategories, useRecipes } from '@/recipes/data';
+import { type ListedRecipe, useCategories, useFavoriteToggle, useRecipes } from '@/recipes/data';
 import { ThemedText } from '@/ui';
 
 import { buildRecipeChips, type RecipeChip } from './chips';
@@ -37,11 +36,6 @@ export interface RecipesListProps {
 
 const NO_POSITION_KEEPING = { disabled: true };
 
-/** The store review is only a nudge: the platform decides, and a failure changes nothing. */
-function nudgeStoreReview() {
-  requestStoreReview().catch(() => undefined);
-}
-
 /** The browsable recipe collection: chips, search, filters and the cards. */
 export function RecipesList({
   contentContainerStyle,
@@ -58,8 +52,7 @@ export function RecipesList({
   const { categories } = useCategories();
   const favorites = useStore((state) => state.favorites);
   const isGuest = useStore((state) => state.isGuest);
-  const addFavorite = useStore((state) => state.addFavorite);
-  const removeFavorite = useStore((state) => state.removeFavorite);
+  const handleToggleFavorite = useFavoriteToggle();
 
   const [state, dispatch] = useReducer(recipesListReducer, initialListState);
   const sheet = useRef<BottomSheetModal>(null);
@@ -79,15 +72,6 @@ export function RecipesList({
     [categories],
   );
   const favoriteIds = useMemo(() => new Set(favorites), [favorites]);
-
-  const handleToggleFavorite = useCallback(
-    (recipeId: number) => {
-      if (favoriteIds.has(recipeId)) removeFavorite(recipeId);
-      else addFavorite(recipeId);
-      nudgeStoreReview();
-    },
-    [favoriteIds, addFavorite, removeFavorite],
-  );
 
   const handleOpenRecipe = useCallback(
     (recipe: ListedRecipe) => {

@@ -5,10 +5,10 @@ import HeartPlus from 'lucide-react-native/icons/heart-plus';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
+import { useFavoriteToggle } from '@/recipes/data';
 import { BLURHASH, Colors, isSafeImageUrl, ThemedText } from '@/ui';
-
-import { useFavoriteToggle } from './useFavoriteToggle';
 
 const ACCENT = Colors.light.orange;
 const PICTURE_SIZE = 120;
@@ -21,7 +21,8 @@ export interface RecipeHeaderProps {
 /** Picture, title, favourite toggle, age badge and the add-to-meal-plan button. */
 export function RecipeHeader({ recipe, onAddToMealPlan }: RecipeHeaderProps) {
   const { t } = useTranslation();
-  const { isFavorite, toggleFavorite } = useFavoriteToggle(recipe.id);
+  const isFavorite = useStore((state) => state.favorites.includes(recipe.id));
+  const toggleFavorite = useFavoriteToggle();
   const HeartIcon = isFavorite ? HeartMinus : HeartPlus;
 
   return (
@@ -36,7 +37,7 @@ export function RecipeHeader({ recipe, onAddToMealPlan }: RecipeHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={t(isFavorite ? 'a11y.removeFromFavorites' : 'a11y.addToFavorites')}
             hitSlop={8}
-            onPress={toggleFavorite}
+            onPress={() => toggleFavorite(recipe.id)}
             style={styles.favorite}
             testID="recipe-favorite-toggle"
           >
