@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FORGOT_PASSWORD_PATH, HOME_PATH, ONBOARDING_PATHS } from '@/accounts/paths';
 import { trackEvent } from '@/core/analytics';
 import { config } from '@/core/config';
 import { showAlert } from '@/core/platform/alert';
@@ -44,7 +45,7 @@ export function Login() {
       const result = await signIn({ email, password });
       if (result === 'OK') {
         trackEvent('Login Success');
-        router.replace('/(app)/(tabs)');
+        router.replace(HOME_PATH);
       } else {
         trackEvent('Login Failed', { error: result });
         showAlert(t('login.alerts.loginError'), result);
@@ -109,7 +110,7 @@ export function Login() {
           testID="login-submit"
         />
         <Pressable
-          onPress={() => router.push('/(auth)/forgot-password')}
+          onPress={() => router.push(FORGOT_PASSWORD_PATH)}
           style={styles.forgot}
           accessibilityRole="link"
         >
@@ -120,7 +121,7 @@ export function Login() {
         <View style={styles.footer}>
           <ThemedText type="caption">{t('login.noAccount')} </ThemedText>
           <Pressable
-            onPress={() => router.push('/(auth)/(onboarding)/nutritious-meals')}
+            onPress={() => router.push(ONBOARDING_PATHS.nutritiousMeals)}
             accessibilityRole="link"
           >
             <ThemedText type="link" style={styles.orangeBold}>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LOGIN_PATH, ONBOARDING_PATHS } from '@/accounts/paths';
 import { trackEvent } from '@/core/analytics';
 import { config } from '@/core/config';
 import { clearDeviceStorageAndReload } from '@/core/platform/devTools';
@@ -43,7 +44,7 @@ export function Welcome() {
           size="large"
           onPress={() => {
             trackEvent('Welcome Sign Up Pressed');
-            router.push('/(auth)/(onboarding)/nutritious-meals');
+            router.push(ONBOARDING_PATHS.nutritiousMeals);
           }}
         />
         <Button
@@ -52,7 +53,7 @@ export function Welcome() {
           variant="outline"
           onPress={() => {
             trackEvent('Welcome Sign In Pressed');
-            router.push('/(auth)/login');
+            router.push(LOGIN_PATH);
           }}
         />
         {config.currentEnvironment === 'development' ? (

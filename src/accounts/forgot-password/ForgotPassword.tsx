@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LOGIN_PATH } from '@/accounts/paths';
 import { Button, Colors, TextInput, ThemedText } from '@/ui';
 
 import {
@@ -37,7 +38,7 @@ export function ForgotPassword() {
     if (!recovery.back()) return;
     // Opened directly (a web address), there is no login screen below to go back to.
     if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/login');
+    else router.replace(LOGIN_PATH);
   };
 
   return (

@@ -9,7 +9,7 @@ import { Button, ThemedText } from '@/ui';
 import { AgeRangeChips, FieldLabel } from './Choices';
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
 import { OnboardingPicture } from './OnboardingPicture';
-import { ONBOARDING_PATHS } from './paths';
+import { ONBOARDING_PATHS } from '@/accounts/paths';
 import { useViewedEvent } from './useViewedEvent';
 
 /** The age step keeps nothing of its own: the chosen range lives in the stored baby profile. */

@@ -7,7 +7,7 @@ import { Button, ThemedText } from '@/ui';
 
 import { BabyProfileFields } from './BabyProfileFields';
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
-import { ONBOARDING_PATHS } from './paths';
+import { ONBOARDING_PATHS } from '@/accounts/paths';
 import { useViewedEvent } from './useViewedEvent';
 
 /** Everything here is optional and written to the stored profile at once, keystroke by keystroke. */

@@ -6,7 +6,7 @@ import { Button, ThemedText } from '@/ui';
 
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
 import { OnboardingPicture } from './OnboardingPicture';
-import { ONBOARDING_PATHS } from './paths';
+import { ONBOARDING_PATHS } from '@/accounts/paths';
 import { useViewedEvent } from './useViewedEvent';
 
 export function DetailedRecipes() {

@@ -8,7 +8,7 @@ import { isStoreReviewAvailable, requestStoreReview } from '@/core/platform/stor
 import { Button, Colors, ThemedText } from '@/ui';
 
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
-import { ONBOARDING_PATHS } from './paths';
+import { ONBOARDING_PATHS } from '@/accounts/paths';
 import { useViewedEvent } from './useViewedEvent';
 
 const ORANGE = Colors.light.orange;

@@ -10,7 +10,7 @@ import { Button, ThemedText } from '@/ui';
 import { Choice } from './Choices';
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
 import { OnboardingPicture } from './OnboardingPicture';
-import { ONBOARDING_PATHS } from './paths';
+import { ONBOARDING_PATHS } from '@/accounts/paths';
 import { toggleConcern } from './quizSelection';
 import { useViewedEvent } from './useViewedEvent';
 

@@ -10,7 +10,7 @@ import { useStore } from '@/core/store';
 import { Button, Colors, TextButton, TextInput, ThemedText } from '@/ui';
 
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
-import { HOME_PATH, LOGIN_PATH } from './paths';
+import { HOME_PATH, LOGIN_PATH } from '@/accounts/paths';
 import { type SignUpErrors, hasErrors, validateSignUp } from './signUpForm';
 import { signUpStartValues } from './signUpPrefill';
 import { useViewedEvent } from './useViewedEvent';

@@ -1,5 +1,6 @@
-// Full paths of the onboarding steps: each step is pushed by its full path so that the stack
-// always holds the pages in the order the person went through them.
+// Route paths of the sign-in group and the way into the app, in one place. The onboarding steps
+// are pushed by their full paths so that the stack always holds the pages in the order the
+// person went through them.
 export const ONBOARDING_PATHS = {
   nutritiousMeals: '/(auth)/(onboarding)/nutritious-meals',
   ageBasedRecipes: '/(auth)/(onboarding)/age-based-recipes',
@@ -12,4 +13,5 @@ export const ONBOARDING_PATHS = {
 } as const;
 
 export const LOGIN_PATH = '/(auth)/login';
+export const FORGOT_PASSWORD_PATH = '/(auth)/forgot-password';
 export const HOME_PATH = '/(app)/(tabs)';
