@@ -397,6 +397,9 @@ describe('ForgotPassword', () => {
     it('on the first step leaves the screen', async () => {
       backend(happyBackend);
       renderScreen();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBe(
+        screen.getByTestId('forgot-password-back'),
+      );
       await press('forgot-password-back');
       expect(mockRouter.back).toHaveBeenCalledTimes(1);
     });
@@ -451,6 +454,9 @@ describe('ForgotPassword', () => {
     await press('forgot-password-new-password-eye');
     expect(newPassword().props.secureTextEntry).toBe(false);
     expect(confirmation().props.secureTextEntry).toBe(true);
+    // Each eye's button says what its next press does.
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
     await press('forgot-password-confirm-password-eye');
     expect(confirmation().props.secureTextEntry).toBe(false);
     await press('forgot-password-new-password-eye');

@@ -186,11 +186,12 @@ describe('the sign-up page', () => {
     fillIn('a@b.c', 'secret');
     expect(passwordField().props.secureTextEntry).toBe(true);
 
-    const eye = screen.getAllByRole('button').find((b) => !b.props.testID);
-    fireEvent.press(eye!);
+    // The eye's button is named by what a press does.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
 
     expect(passwordField().props.secureTextEntry).toBe(false);
     expect(passwordField().props.value).toBe('secret');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
   });
 
   it('leads to the login screen from its link, keeping the onboarding answers', () => {
