@@ -133,12 +133,13 @@ async function completeStep(page: Page, step: OnboardingStep, answers: Onboardin
 
 /**
  * From the welcome screen ("Sign up") through the onboarding, answering each page, until the
- * page of `until` is shown.
+ * page of `until` is shown. `visit` runs on each page as soon as it is shown.
  */
 export async function walkOnboardingTo(
   page: Page,
   until: OnboardingStep,
   answers: OnboardingAnswers = ONBOARDING_ANSWERS,
+  visit?: (step: OnboardingStep) => Promise<void>,
 ) {
   await page.goto('/');
   await expectWelcome(page);
@@ -146,6 +147,7 @@ export async function walkOnboardingTo(
   for (const step of ONBOARDING_STEPS) {
     await expect(onboardingPage(page, step)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/${step}$`));
+    await visit?.(step);
     if (step === until) return;
     await completeStep(page, step, answers);
   }
