@@ -2,8 +2,9 @@
 // and a static server on free localhost ports. Their addresses reach the tests via the
 // environment, which Playwright hands to every worker.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { developmentBuildEnv } from '../devserver/developmentBuild';
@@ -46,6 +47,10 @@ export default async function globalSetup() {
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
+  // Metro keeps compiled modules in one folder under the system's temporary folder, and its cache
+  // key leaves out the inlined settings: a run building side by side with another could take that
+  // run's backend address. This export compiles everything afresh anyway, so in a folder of its own.
+  const metroTmp = mkdtempSync(path.join(tmpdir(), 'nibblewise-e2e-metro-'));
   const started = Date.now();
   const build = spawnSync(
     'npx',
@@ -54,14 +59,31 @@ export default async function globalSetup() {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
       // The development app, with the same test-account settings as `make run` and jest.
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...developmentBuildEnv(apiUrl) },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TMPDIR: metroTmp,
+        ...developmentBuildEnv(apiUrl),
+      },
       encoding: 'utf8',
     },
   );
+  rmSync(metroTmp, { recursive: true, force: true });
   if (build.status !== 0) {
     process.stdout.write(build.stdout ?? '');
     throw new Error('expo export --platform web failed');
   }
+  const bundles = readdirSync(path.join(exportDir, '_expo', 'static', 'js', 'web'), {
+    recursive: true,
+    encoding: 'utf8',
+  }).filter((name) => name.endsWith('.js'));
+  const holdsAddress = bundles.some((name) =>
+    readFileSync(path.join(exportDir, '_expo', 'static', 'js', 'web', name), 'utf8').includes(
+      apiUrl,
+    ),
+  );
+  if (!holdsAddress) throw new Error(`the web export does not talk to ${apiUrl}`);
   console.log(`web export built for ${apiUrl} in ${Math.round((Date.now() - started) / 1000)} s`);
 
   // Node itself with the tsx loader, so stopping this one process stops the stand-in.
