@@ -25,6 +25,11 @@ rm -rf dist/android
   while IFS='=' read -r name value; do
     [ "$name" = STAND_IN ] || export "$name=$value"
   done <<<"$dev_settings"
+  # Metro's cache (under the temporary folder) does not key compiled modules by the inlined
+  # settings, so a build with other settings could hand this one its modules: one cache per set.
+  settings=$(env | grep '^EXPO_PUBLIC_' | sort | sha256sum | cut -c1-16)
+  export TMPDIR="$PWD/node_modules/.cache/check-android/$settings"
+  mkdir -p "$TMPDIR"
   npx expo export --platform android --output-dir dist/android >/dev/null
 )
 bundle=$(find dist/android -name '*.hbc' | head -n 1)
