@@ -7,23 +7,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FORGOT_PASSWORD_PATH, HOME_PATH, ONBOARDING_PATHS } from '@/accounts/paths';
 import { trackEvent } from '@/core/analytics';
-import { config } from '@/core/config';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
-import { Button, Colors, TextInput, ThemedText } from '@/ui';
+import { Button, Colors, ThemedText } from '@/ui';
 
-import { validateLoginForm, type CredentialErrors } from './credentials';
-import { passwordEyeLabel, PasswordVisibilityIcon } from './PasswordVisibilityIcon';
-
-const isDevelopment = config.currentEnvironment === 'development';
+import { CredentialFields } from './CredentialFields';
+import {
+  hasErrors,
+  loginStartValues,
+  validateCredentials,
+  type CredentialErrors,
+} from './credentials';
 
 export function Login() {
   const { t } = useTranslation();
   const router = useRouter();
   const { signIn } = useAuth();
-  const [email, setEmail] = useState(isDevelopment ? config.devTestAccount.email : '');
-  const [password, setPassword] = useState(isDevelopment ? config.devTestAccount.password : '');
-  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [start] = useState(loginStartValues);
+  const [email, setEmail] = useState(start.email);
+  const [password, setPassword] = useState(start.password);
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<CredentialErrors>({});
   // Guards against a second press (or Enter) that lands before the disabled button is drawn.
@@ -36,9 +38,9 @@ export function Login() {
   const onLogin = async () => {
     // Enter in the password field follows the button's rule: nothing while busy or empty.
     if (running.current || !email || !password) return;
-    const found = validateLoginForm(email, password);
+    const found = validateCredentials('login', { email, password });
     setErrors(found);
-    if (found.email || found.password) return;
+    if (hasErrors(found)) return;
     running.current = true;
     setBusy(true);
     try {
@@ -70,37 +72,14 @@ export function Login() {
           </ThemedText>
           <ThemedText style={styles.subtitle}>{t('login.subtitle')}</ThemedText>
         </View>
-        <TextInput
-          label={t('login.emailLabel')}
-          placeholder={t('login.emailPlaceholder')}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          error={errors.email ? t(errors.email) : undefined}
-          testID="login-email"
-        />
-        <TextInput
-          label={t('login.passwordLabel')}
-          placeholder={t('login.passwordPlaceholder')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={!passwordVisible}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
-          error={errors.password ? t(errors.password) : undefined}
-          rightIcon={
-            <PasswordVisibilityIcon visible={passwordVisible} testID="login-password-eye" />
-          }
-          onRightIconPress={() => setPasswordVisible((visible) => !visible)}
-          rightIconLabel={passwordEyeLabel(t, passwordVisible)}
-          returnKeyType="go"
-          onSubmitEditing={() => void onLogin()}
-          testID="login-password"
+        <CredentialFields
+          form="login"
+          values={{ email, password }}
+          errors={errors}
+          onChangeEmail={setEmail}
+          onChangePassword={setPassword}
+          onSubmit={() => void onLogin()}
+          testIDs={{ email: 'login-email', password: 'login-password', eye: 'login-password-eye' }}
         />
         <Button
           title={busy ? t('login.loggingIn') : t('login.loginButton')}

@@ -7,14 +7,18 @@ import { trackAfEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
 import { useStore } from '@/core/store';
-import { Button, Colors, TextButton, TextInput, ThemedText } from '@/ui';
+import { Button, Colors, TextButton, ThemedText } from '@/ui';
 
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
 import { HOME_PATH, LOGIN_PATH } from '@/accounts/paths';
-import { type SignUpErrors, hasErrors, validateSignUp } from './signUpForm';
-import { signUpStartValues } from './signUpPrefill';
 import { useViewedEvent } from './useViewedEvent';
-import { passwordEyeLabel, PasswordVisibilityIcon } from '@/accounts/auth/PasswordVisibilityIcon';
+import { CredentialFields } from '@/accounts/auth/CredentialFields';
+import {
+  hasErrors,
+  signUpStartValues,
+  validateCredentials,
+  type CredentialErrors,
+} from '@/accounts/auth/credentials';
 
 export function SignUp() {
   const { t } = useTranslation();
@@ -24,16 +28,15 @@ export function SignUp() {
   const [start] = useState(signUpStartValues);
   const [email, setEmail] = useState(start.email);
   const [password, setPassword] = useState(start.password);
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [errors, setErrors] = useState<SignUpErrors>({});
+  const [errors, setErrors] = useState<CredentialErrors>({});
   // Guards against a second press that lands before the disabled button is drawn.
   const running = useRef(false);
   useViewedEvent('Signup Screen Viewed');
 
   const submit = async () => {
     if (running.current) return;
-    const found = validateSignUp({ email, password });
+    const found = validateCredentials('signup', { email, password });
     setErrors(found);
     if (hasErrors(found)) return;
 
@@ -62,33 +65,13 @@ export function SignUp() {
         <ThemedText style={pageStyles.muted}>{t('onboarding.signup.subtitle')}</ThemedText>
       </View>
       <View>
-        <TextInput
-          label={t('signup.emailLabel')}
-          placeholder={t('signup.emailPlaceholder')}
-          value={email}
-          onChangeText={setEmail}
-          error={errors.email ? t(errors.email) : undefined}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="signup-email-input"
-        />
-        <TextInput
-          label={t('signup.passwordLabel')}
-          placeholder={t('signup.passwordPlaceholder')}
-          value={password}
-          onChangeText={setPassword}
-          error={errors.password ? t(errors.password) : undefined}
-          secureTextEntry={!passwordVisible}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          rightIcon={<PasswordVisibilityIcon visible={passwordVisible} />}
-          onRightIconPress={() => setPasswordVisible((visible) => !visible)}
-          rightIconLabel={passwordEyeLabel(t, passwordVisible)}
-          testID="signup-password-input"
+        <CredentialFields
+          form="signup"
+          values={{ email, password }}
+          errors={errors}
+          onChangeEmail={setEmail}
+          onChangePassword={setPassword}
+          testIDs={{ email: 'signup-email-input', password: 'signup-password-input' }}
         />
       </View>
       <Button
