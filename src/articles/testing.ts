@@ -1,6 +1,6 @@
 // Helpers of the articles area's tests: records and a request cache filled as the start-up
 // prefetch fills it.
-import { appDataApi, mainApi, requestCacheStore } from '@/core/api';
+import { appDataApi, requestCacheStore } from '@/core/api';
 import type { ArticlesResponse, FamilyMenusResponse } from '@/core/api';
 
 import type { Article, FamilyMenu } from './data';
@@ -29,8 +29,4 @@ export async function fillMenus(lng: string, familyMenus: unknown[]) {
       familyMenus,
     } as FamilyMenusResponse),
   );
-}
-
-export function resetRequestCache() {
-  requestCacheStore.dispatch(mainApi.util.resetApiState());
 }

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
-import { makeRecipe } from '@/recipes/data/testing';
+import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
+import { endCase, startCase } from '@/test/cases';
 
-import { endCase, receiveRecipes, renderPlannerRoute, startCase } from './planner/testing';
+import { renderPlannerRoute } from './planner/testing';
 
 // Rendering the route tree takes a while on a busy machine.
 jest.setTimeout(60_000);

@@ -6,9 +6,10 @@ import { installFakeFetch, restoreFetch } from '@/core/api/testing/fakeFetch';
 import { trackEvent } from '@/core/analytics';
 import { showAlert, type AlertButton } from '@/core/platform/alert';
 import { initialChecklist, useStore } from '@/core/store';
-import { makeRecipe } from '@/recipes/data/testing';
+import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
+import { resetStore } from '@/test/cases';
 
-import { receiveRecipes, renderHome, resetStore } from './home/testing/renderHome';
+import { renderHome } from './home/testing/renderHome';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),

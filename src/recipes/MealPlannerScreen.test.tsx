@@ -4,10 +4,11 @@ import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 import type { Recipe } from '@/recipes';
-import { makeRecipe } from '@/recipes/data/testing';
+import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
+import { endCase, startCase } from '@/test/cases';
 
 import { groceryButtonBottom } from './MealPlannerScreen';
-import { endCase, receiveRecipes, renderPlannerRoute, startCase } from './planner/testing';
+import { renderPlannerRoute } from './planner/testing';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),

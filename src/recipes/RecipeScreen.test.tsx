@@ -1,17 +1,13 @@
 import * as BottomSheet from '@gorhom/bottom-sheet';
 import * as StoreReview from 'expo-store-review';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { trackEvent } from '@/core/analytics';
-import { RequestCacheProvider } from '@/core/api';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
-import { makeRecipe } from '@/recipes/data/testing';
-import { endCase, receiveRecipes, startCase } from '@/recipes/planner/testing';
-import { TestProviders } from '@/test/render';
-import { ThemedText } from '@/ui';
+import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
+import { endCase, startCase } from '@/test/cases';
+import { openOnStack } from '@/test/routes';
 
 import { RecipeScreen, recipeIdFromParam } from './RecipeScreen';
 
@@ -43,30 +39,9 @@ const RECIPES: Recipe[] = [
   ...Array.from({ length: 10 }, (_, i) => makeRecipe(10 + i, { title: `Extra ${10 + i}` })),
 ];
 
-function PlainStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-const ROUTES = {
-  _layout: PlainStack,
-  index: () => <ThemedText>Start stand-in</ThemedText>,
-  '(app)/recipes/[id]': RecipeScreen,
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <TestProviders>
-      <RequestCacheProvider>{children}</RequestCacheProvider>
-    </TestProviders>
-  );
-}
-
 /** Opens the recipe screen on top of a start screen, as a push from a list would. */
-async function openRecipe(id: string) {
-  const rendered = renderRouter(ROUTES, { initialUrl: '/', wrapper: Providers });
-  await screen.findByText('Start stand-in');
-  act(() => router.push(`/recipes/${id}`));
-  return rendered;
+function openRecipe(id: string) {
+  return openOnStack({ '(app)/recipes/[id]': RecipeScreen }, `/recipes/${id}`, 'Start stand-in');
 }
 
 const viewedEvents = () =>

@@ -1,15 +1,13 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as tabLayoutRoute from '@/app/(app)/(tabs)/_layout';
 import { trackEvent } from '@/core/analytics';
-import { RequestCacheProvider } from '@/core/api';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
-import { makeRecipe } from '@/recipes/data/testing';
-import { endCase, receiveRecipes, startCase } from '@/recipes/planner/testing';
-import { TestProviders } from '@/test/render';
+import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
+import { endCase, startCase } from '@/test/cases';
+import { PlainStack, renderRoutes } from '@/test/routes';
 import { Button, ThemedText } from '@/ui';
 
 import { pickerModeFromParams, RecipesScreen } from './RecipesScreen';
@@ -29,10 +27,6 @@ const ITS_MONDAY = '2024-04-29';
 const RECIPES: Recipe[] = Array.from({ length: 7 }, (_, i) =>
   makeRecipe(i + 1, { title: `Recipe number ${i + 1}` }),
 );
-
-function PlainStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
 
 /** The planner as far as these tests need it: the week it was given, and a day's add button. */
 function MealPlannerStandIn() {
@@ -78,19 +72,11 @@ const ROUTES = {
   '(app)/meal-planner': MealPlannerStandIn,
 };
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <TestProviders>
-      <RequestCacheProvider>{children}</RequestCacheProvider>
-    </TestProviders>
-  );
-}
-
 /** The visible screen's text: earlier stack screens stay rendered, hidden. */
 const visible = (text: string | RegExp) => screen.findByText(text);
 
 async function openPlannerThenPicker() {
-  renderRouter(ROUTES, { initialUrl: '/', wrapper: Providers });
+  renderRoutes(ROUTES);
   await visible('Home stand-in');
   act(() => router.push('/meal-planner'));
   fireEvent.press(await visible('Add to Sunday'));
@@ -129,7 +115,7 @@ describe('picker mode from the route', () => {
 
 describe('the recipes tab', () => {
   it('opened from its tab shows its header and the list, and a tap opens the recipe', async () => {
-    renderRouter(ROUTES, { initialUrl: '/recipes', wrapper: Providers });
+    renderRoutes(ROUTES, '/recipes');
     expect(await visible('Recipe collection')).toBeVisible();
     expect(screen.queryByTestId('recipes-planner-banner')).toBeNull();
     expect(screen.queryByText('Access to 200+ recipes')).toBeNull();
@@ -142,7 +128,7 @@ describe('the recipes tab', () => {
 
   it('shows a guest the teaser card', async () => {
     useStore.setState({ isGuest: true });
-    renderRouter(ROUTES, { initialUrl: '/recipes', wrapper: Providers });
+    renderRoutes(ROUTES, '/recipes');
     expect(await visible('Access to 200+ recipes')).toBeVisible();
     expect(
       screen.getByText('Switch to the full version of the app to see all recipes'),
@@ -190,7 +176,7 @@ describe('picking a recipe for the planner', () => {
   });
 
   it('without a week opens a planner of the current week', async () => {
-    renderRouter(ROUTES, { initialUrl: `/recipes?plannedDate=${SUNDAY}`, wrapper: Providers });
+    renderRoutes(ROUTES, `/recipes?plannedDate=${SUNDAY}`);
     expect(await visible('Sunday, 5 May')).toBeVisible();
     fireEvent.press(await screen.findByRole('button', { name: 'Recipe number 1' }));
 
@@ -209,7 +195,7 @@ describe('picking a recipe for the planner', () => {
   });
 
   it('with a day that is no calendar day shows the plain list', async () => {
-    renderRouter(ROUTES, { initialUrl: '/recipes?plannedDate=2024-13-01', wrapper: Providers });
+    renderRoutes(ROUTES, '/recipes?plannedDate=2024-13-01');
     expect(await visible('Recipe collection')).toBeVisible();
     expect(screen.queryByTestId('recipes-planner-banner')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Recipe number 1' }));

@@ -4,17 +4,14 @@ import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 import type { Recipe } from '@/recipes';
-import { makeRecipe } from '@/recipes/data/testing';
+import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
 import type { Food } from '@/tracker';
 
-import {
-  cleanUpFoodScreens,
-  fillFoods,
-  fillRecipes,
-  openOnStack,
-  resetFoodScreens,
-  standIn,
-} from './food/testing/foodRoutes';
+import { endCase } from '@/test/cases';
+import { openOnStack } from '@/test/routes';
+import { fillFoods } from '@/tracker/data/testing';
+
+import { resetFoodScreens, standIn } from './food/testing/foodRoutes';
 import { FoodScreen } from './FoodScreen';
 
 jest.mock('@/core/analytics/events', () => ({
@@ -55,7 +52,7 @@ const SCREENS = { '(app)/food/[id]': FoodScreen, '(app)/recipes/[id]': standIn('
 
 async function fillContent(lng = 'en', foods: Food[] = [CARROT, PLAIN, UNLINKED]) {
   await fillFoods(foods, lng);
-  await fillRecipes(RECIPES, lng);
+  await receiveRecipes(RECIPES, lng);
 }
 
 /** Opens the food screen on top of a start screen, as a tile's push would. */
@@ -78,7 +75,7 @@ const exampleTitles = () =>
     .map((card) => card.props.accessibilityLabel as string);
 
 beforeEach(resetFoodScreens);
-afterEach(cleanUpFoodScreens);
+afterEach(endCase);
 
 describe('a food that is not there', () => {
   it.each(['999', 'abc'])(

@@ -5,14 +5,11 @@ import { trackEvent } from '@/core/analytics';
 import { ChecklistItemType, useStore } from '@/core/store';
 import { FoodCard, type Food } from '@/tracker';
 
-import {
-  cleanUpFoodScreens,
-  fillFoods,
-  makeFood as food,
-  openOnStack,
-  resetFoodScreens,
-  standIn,
-} from './food/testing/foodRoutes';
+import { endCase } from '@/test/cases';
+import { openOnStack } from '@/test/routes';
+import { fillFoods } from '@/tracker/data/testing';
+
+import { makeFood as food, resetFoodScreens, standIn } from './food/testing/foodRoutes';
 import { FoodsScreen } from './FoodsScreen';
 
 jest.mock('@/core/analytics/events', () => ({
@@ -76,7 +73,7 @@ const eventsNamed = (name: string) =>
   jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
 
 beforeEach(resetFoodScreens);
-afterEach(cleanUpFoodScreens);
+afterEach(endCase);
 
 describe('the foods list', () => {
   it('shows every food, reports the view and completes the checklist item once', async () => {

@@ -7,14 +7,10 @@ import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 import { dayjs } from '@/i18n/dateLocaleSetup';
 
-import {
-  endTrackerTest,
-  eventsNamed,
-  fillFoods,
-  makeFood,
-  openTrackerRoute,
-  resetTrackerState,
-} from './calendar/testing/trackerRoutes';
+import { endCase, startCase } from '@/test/cases';
+import { fillFoods } from '@/tracker/data/testing';
+
+import { eventsNamed, makeFood, openTrackerRoute } from './calendar/testing/trackerRoutes';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),
@@ -54,12 +50,12 @@ async function openNewLog(day = '2024-03-05') {
 }
 
 beforeEach(async () => {
-  resetTrackerState({ user: { id: 1, email: 'parent@example.test', createdAt: '2024-01-01' } });
+  startCase({ user: { id: 1, email: 'parent@example.test', createdAt: '2024-01-01' } });
   await i18n.changeLanguage('en');
   await fillFoods(FOODS);
 });
 
-afterEach(endTrackerTest);
+afterEach(endCase);
 
 describe('new-log screen', () => {
   it('saves the untouched screen as one empty log of the day and goes back', async () => {

@@ -4,14 +4,10 @@ import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 
-import {
-  endTrackerTest,
-  fillFoods,
-  makeFood,
-  makeLog,
-  openTrackerRoute,
-  resetTrackerState,
-} from './calendar/testing/trackerRoutes';
+import { endCase, startCase } from '@/test/cases';
+import { fillFoods } from '@/tracker/data/testing';
+
+import { makeFood, makeLog, openTrackerRoute } from './calendar/testing/trackerRoutes';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),
@@ -42,11 +38,11 @@ async function openProgress() {
 }
 
 beforeEach(async () => {
-  resetTrackerState();
+  startCase();
   await i18n.changeLanguage('en');
 });
 
-afterEach(endTrackerTest);
+afterEach(endCase);
 
 describe('progress screen', () => {
   it('reads 0 everywhere without logs and reactions', async () => {

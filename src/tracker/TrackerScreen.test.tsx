@@ -9,15 +9,10 @@ import { i18n } from '@/i18n';
 import { dayjs } from '@/i18n/dateLocaleSetup';
 import { dateKey } from '@/recipes';
 
-import {
-  endTrackerTest,
-  eventsNamed,
-  fillFoods,
-  makeFood,
-  makeLog,
-  openTrackerRoute,
-  resetTrackerState,
-} from './calendar/testing/trackerRoutes';
+import { endCase, startCase } from '@/test/cases';
+import { fillFoods } from '@/tracker/data/testing';
+
+import { eventsNamed, makeFood, makeLog, openTrackerRoute } from './calendar/testing/trackerRoutes';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),
@@ -52,11 +47,11 @@ async function openTracker() {
 }
 
 beforeEach(async () => {
-  resetTrackerState();
+  startCase();
   await i18n.changeLanguage('en');
 });
 
-afterEach(endTrackerTest);
+afterEach(endCase);
 
 describe('tracker screen', () => {
   it('opens on today with its empty-day card and the plus button; pressing a day toggles it', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { fillArticles, makeArticle, resetRequestCache } from '@/articles/testing';
+import { fillArticles, makeArticle } from '@/articles/testing';
 import { trackEvent } from '@/core/analytics';
-import { RequestCacheProvider } from '@/core/api';
 import { letFramesPass } from '@/core/api/testing/frames';
 import { config } from '@/core/config';
 import { ChecklistItemType, initialChecklist, useStore } from '@/core/store';
 import { i18n } from '@/i18n';
-import { renderWithProviders } from '@/test/render';
+import { resetRequestCache } from '@/test/cases';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ArticleScreen } from './ArticleScreen';
 
@@ -38,11 +38,7 @@ const SEED = [
 
 function renderArticle(id: string) {
   mockParams = { id };
-  return renderWithProviders(
-    <RequestCacheProvider>
-      <ArticleScreen />
-    </RequestCacheProvider>,
-  );
+  return renderScreen(<ArticleScreen />);
 }
 
 const events = (name: string) =>

@@ -7,7 +7,9 @@ import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
 
-import { fillArticles, fillMenus, makeArticle, makeMenu, resetRequestCache } from '../testing';
+import { resetRequestCache } from '@/test/cases';
+
+import { fillArticles, fillMenus, makeArticle, makeMenu } from '../testing';
 import { useArticles } from './useArticles';
 import { useFamilyMenus } from './useFamilyMenus';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { fillMenus, makeMenu, resetRequestCache } from '@/articles/testing';
+import { fillMenus, makeMenu } from '@/articles/testing';
 import { trackEvent } from '@/core/analytics';
-import { RequestCacheProvider } from '@/core/api';
 import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
-import { renderWithProviders } from '@/test/render';
+import { resetRequestCache } from '@/test/cases';
+import { renderScreen } from '@/test/renderScreen';
 
 import { FamilyMenuScreen } from './FamilyMenuScreen';
 
@@ -21,11 +21,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.setTimeout(20_000);
 
 function renderMenus() {
-  return renderWithProviders(
-    <RequestCacheProvider>
-      <FamilyMenuScreen />
-    </RequestCacheProvider>,
-  );
+  return renderScreen(<FamilyMenuScreen />);
 }
 
 /** The cards top to bottom, the featured one marked with a star. */

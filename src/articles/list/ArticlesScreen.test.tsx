@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fillArticles, makeArticle, resetRequestCache } from '@/articles/testing';
+import { fillArticles, makeArticle } from '@/articles/testing';
 import { trackEvent } from '@/core/analytics';
-import { RequestCacheProvider } from '@/core/api';
 import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
-import { renderWithProviders } from '@/test/render';
+import { resetRequestCache } from '@/test/cases';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ArticlesScreen } from './ArticlesScreen';
 
@@ -29,11 +29,7 @@ const SEED = [
 ];
 
 function renderTab() {
-  return renderWithProviders(
-    <RequestCacheProvider>
-      <ArticlesScreen />
-    </RequestCacheProvider>,
-  );
+  return renderScreen(<ArticlesScreen />);
 }
 
 const rowTitles = () =>

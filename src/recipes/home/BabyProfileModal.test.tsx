@@ -6,9 +6,9 @@ import { trackEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { useStore } from '@/core/store';
 import { TestProviders } from '@/test/render';
+import { resetStore } from '@/test/cases';
 
 import { BabyProfileModal } from './BabyProfileModal';
-import { resetStore } from './testing/renderHome';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),
