@@ -1,7 +1,7 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
+import { Colors, KitColors, ThemedText } from '@/ui';
 
 type DropdownRowProps = Omit<PressableProps, 'style' | 'children'> & {
   /** The current choice, or the label while nothing is chosen. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light.background,
   },
   text: { flex: 1 },
-  error: { color: '#FF6B6B', fontSize: 14, marginTop: 4 },
+  error: { color: KitColors.danger, fontSize: 14, marginTop: 4 },
 });

@@ -44,3 +44,15 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors.light;
+
+/** Colours the kit and the screens share besides the palettes' own. */
+export const KitColors = {
+  /** Error texts and borders, the danger text button, the log-out button's border. */
+  danger: '#FF6B6B',
+  /** Open chips, pills and round buttons. */
+  lightFill: '#F2F2F2',
+  /** Borders of open chips and check boxes. */
+  openBorder: '#C8C8C8',
+  /** The accent at a low opacity, behind orange content. */
+  orangeTint: 'rgba(255, 107, 53, 0.12)',
+} as const;

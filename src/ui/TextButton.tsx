@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PRESSED_OPACITY, type ButtonSize, type LabelledButtonProps } from './Button';
-import { Colors } from './Colors';
+import { Colors, KitColors } from './Colors';
 import { ThemedText } from './ThemedText';
 
 export type TextButtonVariant = 'primary' | 'secondary' | 'danger';
@@ -56,5 +56,5 @@ const sizeStyles = StyleSheet.create({
 const labelStyles = StyleSheet.create({
   primary: { color: Colors.light.orange },
   secondary: { color: Colors.light.text, opacity: 0.7 },
-  danger: { color: '#FF6B6B' },
+  danger: { color: KitColors.danger },
 });

@@ -10,9 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './Colors';
-
-const ERROR_COLOR = '#FF6B6B';
+import { Colors, KitColors } from './Colors';
 
 export type TextInputProps = PlatformTextInputProps & {
   label?: string;
@@ -100,7 +98,7 @@ const styles = StyleSheet.create({
     color: Colors.light.text,
     backgroundColor: Colors.light.background,
   },
-  fieldError: { borderColor: ERROR_COLOR },
+  fieldError: { borderColor: KitColors.danger },
   fieldWithIcon: { paddingRight: 48 },
   icon: {
     position: 'absolute',
@@ -111,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   passThrough: { pointerEvents: 'none' },
-  error: { color: ERROR_COLOR, fontSize: 14, marginTop: 4 },
+  error: { color: KitColors.danger, fontSize: 14, marginTop: 4 },
 });

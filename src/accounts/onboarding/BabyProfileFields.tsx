@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { TextInput, ThemedText, type TextInputProps } from '@/ui';
+import { KitColors, TextInput, type TextInputProps, ThemedText } from '@/ui';
 
 import { AgeRangeChips, FieldLabel } from './Choices';
 import { chooseBabyPhoto } from './chooseBabyPhoto';
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     borderRadius: PHOTO_SIZE / 2,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#C8C8C8',
-    backgroundColor: '#F2F2F2',
+    borderColor: KitColors.openBorder,
+    backgroundColor: KitColors.lightFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

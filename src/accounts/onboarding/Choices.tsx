@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AGE_RANGES, type AgeRangeValue } from '@/accounts/ageRanges';
-import { Colors, ThemedText } from '@/ui';
+import { Colors, KitColors, ThemedText } from '@/ui';
 
 interface ChoiceProps {
   label: string;
@@ -80,8 +80,6 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 }
 
 const CHOSEN = Colors.light.orange;
-const OPEN_FILL = '#F2F2F2';
-const OPEN_BORDER = '#C8C8C8';
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 4 },
@@ -101,7 +99,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   chosen: { backgroundColor: CHOSEN, borderColor: CHOSEN },
-  open: { backgroundColor: OPEN_FILL, borderColor: OPEN_BORDER },
+  open: { backgroundColor: KitColors.lightFill, borderColor: KitColors.openBorder },
   pressed: { opacity: 0.8 },
   chosenText: { color: Colors.light.white },
   openText: { color: Colors.light.text },

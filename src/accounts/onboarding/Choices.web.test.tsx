@@ -15,6 +15,7 @@ jest.mock('react-native', () => require('react-native-web'));
 // Only the two parts of the UI kit that the choices draw, so the rest of the kit stays native.
 jest.mock('@/ui', () => ({
   Colors: jest.requireActual('@/ui/Colors').Colors,
+  KitColors: jest.requireActual('@/ui/Colors').KitColors,
   ThemedText: jest.requireActual('@/ui/ThemedText').ThemedText,
 }));
 

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { isStoreReviewAvailable, requestStoreReview } from '@/core/platform/storeReview';
-import { Button, Colors, ThemedText } from '@/ui';
+import { Button, Colors, KitColors, ThemedText } from '@/ui';
 
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
 import { ONBOARDING_PATHS } from '@/accounts/paths';
 import { useViewedEvent } from './useViewedEvent';
 
 const ORANGE = Colors.light.orange;
-const ORANGE_TINT = 'rgba(255, 107, 53, 0.12)';
 
 /** Asks for a store rating; a missing or failing prompt never keeps the person from going on. */
 export function HelpUsGrow() {
@@ -82,11 +81,11 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: ORANGE_TINT,
+    backgroundColor: KitColors.orangeTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   subtitle: { textAlign: 'center', opacity: 0.75, maxWidth: 320 },
-  skip: { backgroundColor: ORANGE_TINT },
+  skip: { backgroundColor: KitColors.orangeTint },
   skipText: { color: ORANGE },
 });

@@ -9,15 +9,13 @@ import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
 import { AVAILABLE_LANGUAGES } from '@/i18n';
 import { LanguagePicker } from '@/i18n/LanguagePicker';
-import { Button, Colors } from '@/ui';
+import { Button, Colors, KitColors } from '@/ui';
 
 import { AccountSection } from './AccountSection';
 import { AppSection } from './AppSection';
 import { DevToolsSection } from './DevToolsSection';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileSection } from './ProfileSection';
-
-const LOGOUT_RED = '#FF6B6B';
 
 /** The profile tab: the account, the language, the app's information and logging out. */
 export function Profile() {
@@ -63,5 +61,5 @@ export function Profile() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.light.background },
   content: { padding: 24, paddingBottom: 48 },
-  logout: { borderColor: LOGOUT_RED },
+  logout: { borderColor: KitColors.danger },
 });

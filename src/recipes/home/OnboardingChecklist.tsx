@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore, type ChecklistItem } from '@/core/store';
-import { Colors, ThemedText } from '@/ui';
+import { Colors, KitColors, ThemedText } from '@/ui';
 
 import { CHECKLIST_PATHS, checklistProgress, isChecklistShown } from './homeRules';
 
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxDone: { backgroundColor: Colors.light.orange },
-  boxOpen: { borderWidth: 2, borderColor: '#C8C8C8' },
+  boxOpen: { borderWidth: 2, borderColor: KitColors.openBorder },
   rowText: { flex: 1, color: '#333' },
   rowTextDone: { color: '#999', textDecorationLine: 'line-through' },
 });

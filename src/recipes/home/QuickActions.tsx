@@ -7,7 +7,7 @@ import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
+import { Colors, KitColors, ThemedText } from '@/ui';
 
 interface QuickAction {
   captionKey: string;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: KitColors.lightFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Choice } from '@/accounts/onboarding/Choices';
-import { Button, SheetBackdrop, ThemedText } from '@/ui';
+import { Button, KitColors, SheetBackdrop, ThemedText } from '@/ui';
 
 import type { RecipeFilterOptions } from './filter';
 
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: KitColors.lightFill,
   },
   section: { gap: 10 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

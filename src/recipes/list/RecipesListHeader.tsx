@@ -4,13 +4,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, LucideIcon, ThemedText } from '@/ui';
+import { Colors, KitColors, LucideIcon, ThemedText } from '@/ui';
 
 import type { RecipeChip } from './chips';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 
 const ORANGE = Colors.light.orange;
-const GREY = '#F2F2F2';
 
 export interface RecipesListHeaderProps {
   listHeaderTop?: ReactNode;
@@ -181,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GREY,
+    backgroundColor: KitColors.lightFill,
   },
   filterButtonActive: { backgroundColor: ORANGE },
   filterBadge: {
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 14,
     borderRadius: 20,
-    backgroundColor: GREY,
+    backgroundColor: KitColors.lightFill,
   },
   chipSelected: { backgroundColor: ORANGE },
   chipText: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#333' },

@@ -3,7 +3,7 @@ import { type Ref, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors, TextInput, type TextInputProps } from '@/ui';
+import { Colors, KitColors, TextInput, type TextInputProps } from '@/ui';
 
 /** The platform field behind the kit's text input. */
 type FieldHandle = NonNullable<TextInputProps['ref']> extends Ref<infer T> ? T : never;
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   box: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: KitColors.lightFill,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import CirclePlay from 'lucide-react-native/icons/circle-play';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
+import { Colors, KitColors, ThemedText } from '@/ui';
 
 const ACCENT = Colors.light.orange;
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  off: { backgroundColor: '#F2F2F2' },
+  off: { backgroundColor: KitColors.lightFill },
   // With the recipe header hidden the toggle is the first block; the space keeps it off the bar.
   on: { backgroundColor: ACCENT, marginTop: 8 },
   offText: { color: '#333' },
