@@ -2,6 +2,7 @@ import type { LucideProps } from 'lucide-react-native';
 import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { KitColors } from './Colors';
 import { ThemedText } from './ThemedText';
 
 export type ContentEmptyStateProps = {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFE4D6',
     // boxShadow draws the same soft glow on Android, iOS and the web.
-    boxShadow: '0px 8px 18px rgba(255, 107, 53, 0.12)',
+    boxShadow: `0px 8px 18px ${KitColors.orangeTint}`,
     marginBottom: 16,
   },
   // Only size and weight change: the line height stays the default type's 24.
