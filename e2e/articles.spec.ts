@@ -2,11 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
-import { expect, test } from './fixtures';
-import { homeTab, logIn, onboardingPage, openProfile, tab, walkOnboardingTo } from './journeys';
-
-const visibleButton = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import { expect, shownButton, test } from './fixtures';
+import { enterGuestMode, homeTab, logIn, openProfile, tab } from './journeys';
 
 async function openArticlesTab(page: Page, title = 'Articles') {
   await tab(page, title).click();
@@ -81,7 +78,7 @@ test.describe('articles', () => {
     await expect(helpful).toHaveAttribute('aria-pressed', 'false');
 
     // The rating stays on the device: the article opened again shows it.
-    await visibleButton(page, 'Articles').click();
+    await shownButton(page, 'Articles').click();
     await expect(page.getByTestId('articles-screen')).toBeVisible();
     await list.getByText('Is my baby ready for solid food?').click();
     await expect(
@@ -135,8 +132,7 @@ test.describe('articles', () => {
   test('a guest sees the first article and the first menu, each with the guest card', async ({
     page,
   }) => {
-    await walkOnboardingTo(page, 'signup');
-    await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
+    await enterGuestMode(page);
     await expect(homeTab(page)).toBeVisible();
 
     await openArticlesTab(page);

@@ -1,6 +1,6 @@
 // Shared fixtures of the browser journeys: the stand-in's development client, reset before every
 // test so each journey starts from the seed state, and small helpers over the app's screens.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { devClient, type DevClient } from '../devserver/devClient';
 
@@ -37,6 +37,18 @@ export function alertDialog(page: Page) {
 /** Texts among the visible elements: the screens below the top one stay in the page, hidden. */
 export function shownText(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+/** The visible ones among a locator's elements. */
+export function visibleOnly(locator: Locator) {
+  return locator.filter({ visible: true });
+}
+
+/** Visible buttons by their accessible name, matched exactly when it is a text. */
+export function shownButton(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
 }
 
 /** The persisted app state as the app last wrote it (empty before its first write). */

@@ -1,15 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
-import { expect, test } from './fixtures';
-import { logIn, onboardingPage, pathOf, walkOnboardingTo } from './journeys';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import { expect, test, visibleOnly } from './fixtures';
+import { enterGuestMode, logIn, pathOf } from './journeys';
 
 /** The names of the tiles that can be opened, row by row (recycled cells sit in any order). */
 function tileNames(page: Page): Promise<string[]> {
-  return visible(page.getByTestId('foods-grid'))
+  return visibleOnly(page.getByTestId('foods-grid'))
     .getByRole('button')
     .evaluateAll((tiles) =>
       tiles
@@ -24,7 +22,7 @@ function tileNames(page: Page): Promise<string[]> {
 
 /** Opens the filter sheet of a chip, presses its options, and closes it over the backdrop. */
 async function chooseInSheet(page: Page, chip: string, mode: string, options: string[]) {
-  await visible(page.getByTestId(`foods-chip-${chip}`)).click();
+  await visibleOnly(page.getByTestId(`foods-chip-${chip}`)).click();
   const sheet = page.getByTestId(`foods-filter-sheet-${mode}`);
   await expect(sheet).toBeVisible();
   for (const option of options) {
@@ -43,45 +41,47 @@ test.describe('food catalogue', () => {
     page,
   }) => {
     await logIn(page, DEV_TEST_ACCOUNT);
-    await visible(page.getByTestId('home-quick-foodsForFeeding')).click();
-    await expect(visible(page.getByText('Foods for feeding', { exact: true }))).toBeVisible();
+    await visibleOnly(page.getByTestId('home-quick-foodsForFeeding')).click();
+    await expect(visibleOnly(page.getByText('Foods for feeding', { exact: true }))).toBeVisible();
     await expect(pathOf(page)).toBe('/food');
     await expect.poll(() => tileNames(page)).toEqual(expect.arrayContaining(['Carrot', 'Apple']));
 
     // By type.
     await chooseInSheet(page, 'type', 'type', ['Fruit']);
-    await expect(visible(page.getByTestId('foods-chip-type'))).toHaveText('Type: Fruit');
+    await expect(visibleOnly(page.getByTestId('foods-chip-type'))).toHaveText('Type: Fruit');
     await expect
       .poll(() => tileNames(page))
       .toEqual(['Apple', 'Pear', 'Banana', 'Avocado', 'Blueberries']);
     await chooseInSheet(page, 'type', 'type', ['Fruit']);
-    await expect(visible(page.getByTestId('foods-chip-type'))).toHaveText('Type');
+    await expect(visibleOnly(page.getByTestId('foods-chip-type'))).toHaveText('Type');
 
     // By allergen.
     await chooseInSheet(page, 'allergens', 'allergens', ['Fish', 'Eggs']);
-    await expect(visible(page.getByTestId('foods-chip-allergens'))).toHaveText('Allergens: 2');
+    await expect(visibleOnly(page.getByTestId('foods-chip-allergens'))).toHaveText('Allergens: 2');
     await expect.poll(() => tileNames(page)).toEqual(['Egg', 'Salmon', 'Cod']);
 
     // Nothing is logged yet, so nothing is tried.
-    const notTried = visible(page.getByRole('switch', { name: 'Not tried' }));
+    const notTried = visibleOnly(page.getByRole('switch', { name: 'Not tried' }));
     await notTried.click();
     await expect(notTried).toBeChecked();
     await expect.poll(() => tileNames(page)).toEqual(['Egg', 'Salmon', 'Cod']);
 
     // The search narrows further, and closing it gives the rest back.
-    await visible(page.getByRole('button', { name: 'Search foods' })).click();
-    const search = visible(page.getByPlaceholder('Find product'));
+    await visibleOnly(page.getByRole('button', { name: 'Search foods' })).click();
+    const search = visibleOnly(page.getByPlaceholder('Find product'));
     await expect(search).toBeFocused();
     await search.fill('SAL');
     await expect.poll(() => tileNames(page)).toEqual(['Salmon']);
-    await visible(page.getByRole('button', { name: 'Close search' })).click();
+    await visibleOnly(page.getByRole('button', { name: 'Close search' })).click();
     await expect(page.getByPlaceholder('Find product')).toHaveCount(0);
     await expect.poll(() => tileNames(page)).toEqual(['Egg', 'Salmon', 'Cod']);
 
     // The food screen.
-    await visible(page.getByTestId('foods-grid')).getByRole('button', { name: 'Salmon' }).click();
+    await visibleOnly(page.getByTestId('foods-grid'))
+      .getByRole('button', { name: 'Salmon' })
+      .click();
     await expect(page).toHaveURL(/\/food\/28$/);
-    const food = visible(page.getByTestId('food-screen'));
+    const food = visibleOnly(page.getByTestId('food-screen'));
     await expect(food.getByText('Salmon', { exact: true })).toBeVisible();
     await expect(food.getByText('Common Allergen')).toBeVisible();
     await expect(food.getByText('Yes', { exact: true })).toBeVisible();
@@ -100,29 +100,28 @@ test.describe('food catalogue', () => {
     await expect(cards).toHaveCount(2);
     await food.getByRole('button', { name: 'Salmon chowder' }).click();
     await expect(page).toHaveURL(/\/recipes\/16$/);
-    await expect(visible(page.getByText('Salmon chowder')).first()).toBeVisible();
+    await expect(visibleOnly(page.getByText('Salmon chowder')).first()).toBeVisible();
 
     // Back through the food to the catalogue, whose filters are still in force.
     await page.goBack();
-    await visible(page.getByTestId('food-back')).click();
+    await visibleOnly(page.getByTestId('food-back')).click();
     await expect(page).toHaveURL(/\/food$/);
     await expect.poll(() => tileNames(page)).toEqual(['Egg', 'Salmon', 'Cod']);
   });
 
   test('a guest sees four open tiles and six locked ones', async ({ page }) => {
-    await walkOnboardingTo(page, 'signup');
-    await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
-    await visible(page.getByTestId('home-quick-foodsForFeeding')).click();
-    await expect(visible(page.getByText('Foods for feeding', { exact: true }))).toBeVisible();
+    await enterGuestMode(page);
+    await visibleOnly(page.getByTestId('home-quick-foodsForFeeding')).click();
+    await expect(visibleOnly(page.getByText('Foods for feeding', { exact: true }))).toBeVisible();
     await expect
       .poll(() => tileNames(page))
       .toEqual(['Carrot', 'Broccoli', 'Courgette', 'Pumpkin']);
-    await expect(visible(page.getByTestId('food-card-blur'))).toHaveCount(6);
+    await expect(visibleOnly(page.getByTestId('food-card-blur'))).toHaveCount(6);
     await expect(
-      visible(page.getByText('Open access to all foods in the full version of the app')),
+      visibleOnly(page.getByText('Open access to all foods in the full version of the app')),
     ).toBeVisible();
     // A locked tile does not open.
-    await visible(page.getByText('Potato', { exact: true })).click({ force: true });
+    await visibleOnly(page.getByText('Potato', { exact: true })).click({ force: true });
     await expect(page).toHaveURL(/\/food$/);
   });
 });

@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { onboardingPage, openProfile, walkOnboardingTo } from './journeys';
-
-async function enterGuestMode(page: Page) {
-  await walkOnboardingTo(page, 'signup');
-  await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
-}
+import { enterGuestMode, openProfile } from './journeys';
 
 /** The profile tab's card: the other tabs stay in the page with cards of their own. */
 const profileCard = (page: Page) =>

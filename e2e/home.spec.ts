@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEV_TEST_ACCOUNT, NEW_PARENT_ACCOUNT } from '../devserver/accounts';
 
 import { alertDialog, expect, fill, test } from './fixtures';
-import { homeTab, logIn, onboardingPage, pathOf, walkOnboardingTo } from './journeys';
+import { enterGuestMode, homeTab, logIn, pathOf } from './journeys';
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const dailyCards = (page: Page) => home(page).getByTestId(/^home-daily-recipe-\d+$/);
@@ -11,8 +11,7 @@ const sheet = (page: Page) => page.getByTestId('baby-profile-sheet');
 
 test.describe('home screen', () => {
   test('a guest sees one open and two locked recipes of the day', async ({ page }) => {
-    await walkOnboardingTo(page, 'signup');
-    await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
+    await enterGuestMode(page);
     await expect(homeTab(page)).toBeVisible();
 
     // The onboarding gave the baby a name and an age: the card and its title follow.

@@ -152,3 +152,9 @@ export async function walkOnboardingTo(
     await completeStep(page, step, answers);
   }
 }
+
+/** Walks the onboarding to its last page and continues as a guest. */
+export async function enterGuestMode(page: Page) {
+  await walkOnboardingTo(page, 'signup');
+  await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
+}

@@ -2,6 +2,7 @@ import { signUpTestEmail } from '../devserver/accounts';
 
 import { expect, fill, test } from './fixtures';
 import {
+  enterGuestMode,
   ONBOARDING_ANSWERS,
   ONBOARDING_STEPS,
   homeTab,
@@ -46,8 +47,7 @@ test.describe('onboarding', () => {
     page,
     standIn,
   }) => {
-    await walkOnboardingTo(page, 'signup');
-    await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
+    await enterGuestMode(page);
 
     await expect(homeTab(page)).toBeVisible();
     for (const step of ONBOARDING_STEPS) await expect(onboardingPage(page, step)).toHaveCount(0);

@@ -2,11 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
-import { alertDialog, expect, shownText, storedAppState, test } from './fixtures';
+import { alertDialog, expect, shownButton, shownText, storedAppState, test } from './fixtures';
 import { answerAlert, logIn, openProfile, tab } from './journeys';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Fails the journey on any error the page throws, which a passing look could hide. */
 function collectPageErrors(page: Page) {
@@ -31,43 +28,43 @@ test.describe('recipe reactions, printing and cooking mode', () => {
     await expect(shownText(page, 'How did your baby like the recipe?')).toBeVisible();
 
     // A reaction the baby did not like is kept without any offer.
-    await button(page, 'Did not like it').click();
-    await expect(button(page, 'Did not like it')).toHaveAttribute('aria-pressed', 'true');
+    await shownButton(page, 'Did not like it').click();
+    await expect(shownButton(page, 'Did not like it')).toHaveAttribute('aria-pressed', 'true');
     await expect(alertDialog(page)).toBeHidden();
 
     // Liked: it replaces the first reaction, and the recipe is offered as a favourite.
-    await button(page, 'Liked it').click();
-    await expect(button(page, 'Liked it')).toHaveAttribute('aria-pressed', 'true');
-    await expect(button(page, 'Did not like it')).toHaveAttribute('aria-pressed', 'false');
+    await shownButton(page, 'Liked it').click();
+    await expect(shownButton(page, 'Liked it')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shownButton(page, 'Did not like it')).toHaveAttribute('aria-pressed', 'false');
     await expect(alertDialog(page).getByRole('heading')).toHaveText('Add recipe to favorites?');
     await expect(alertDialog(page).getByRole('button')).toHaveText(['Cancel', 'Add']);
     await answerAlert(page, 'Add recipe to favorites?', 'Add');
-    await expect(button(page, 'Remove from favorites')).toBeVisible();
+    await expect(shownButton(page, 'Remove from favorites')).toBeVisible();
     await expect
       .poll(() => storedAppState(page))
       .toMatchObject({ favorites: [1], recipeReactions: { 1: '😋' } });
 
     // Loved, on a favourite now: no offer. A second tap takes the reaction back.
-    await button(page, 'Loved it').click();
-    await expect(button(page, 'Loved it')).toHaveAttribute('aria-pressed', 'true');
+    await shownButton(page, 'Loved it').click();
+    await expect(shownButton(page, 'Loved it')).toHaveAttribute('aria-pressed', 'true');
     await expect(alertDialog(page)).toBeHidden();
-    await button(page, 'Loved it').click();
-    await expect(button(page, 'Loved it')).toHaveAttribute('aria-pressed', 'false');
+    await shownButton(page, 'Loved it').click();
+    await expect(shownButton(page, 'Loved it')).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(async () => (await storedAppState(page)).recipeReactions).toEqual({});
 
     // The browser has no print service for the page: the error, and the screen stays.
-    await button(page, 'Print recipe').click();
+    await shownButton(page, 'Print recipe').click();
     await expect(alertDialog(page).getByText('Failed to print recipe')).toBeVisible();
     await answerAlert(page, 'Error');
     await expect(shownText(page, 'Recipes / Carrot purée')).toBeVisible();
 
     // Nor can it set the brightness: cooking mode stays off, with the error alert.
-    await button(page, 'Enable cooking mode').click();
+    await shownButton(page, 'Enable cooking mode').click();
     await expect(alertDialog(page).getByText('Failed to toggle cooking mode')).toBeVisible();
     await answerAlert(page, 'Error');
-    await expect(button(page, 'Enable cooking mode')).toBeVisible();
+    await expect(shownButton(page, 'Enable cooking mode')).toBeVisible();
     await expect(shownText(page, 'How did your baby like the recipe?')).toBeVisible();
-    await expect(button(page, 'Remove from favorites')).toBeVisible();
+    await expect(shownButton(page, 'Remove from favorites')).toBeVisible();
 
     expect(errors).toEqual([]);
   });
@@ -84,12 +81,12 @@ test.describe('recipe reactions, printing and cooking mode', () => {
     await openCarrotPuree(page, 'Рецепты', 'Морковное пюре');
     await expect(shownText(page, 'Как малышу понравился рецепт?')).toBeVisible();
 
-    await button(page, 'Очень понравилось').click();
+    await shownButton(page, 'Очень понравилось').click();
     await answerAlert(page, 'Добавить рецепт в избранное?', 'Отмена');
-    await expect(button(page, 'Очень понравилось')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shownButton(page, 'Очень понравилось')).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await storedAppState(page)).favorites).toEqual([]);
 
-    await button(page, 'Распечатать рецепт').click();
+    await shownButton(page, 'Распечатать рецепт').click();
     await expect(alertDialog(page).getByText('Не удалось распечатать рецепт')).toBeVisible();
     await answerAlert(page, 'Ошибка');
 

@@ -2,21 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
-import { expect, test } from './fixtures';
+import { expect, shownText, storedAppState, test } from './fixtures';
 import { logIn, tab } from './journeys';
-
-/** Texts among the visible elements: the screens below the top one stay in the page, hidden. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-/** The persisted app state as the app last wrote it. */
-async function storedState(page: Page) {
-  const document = await page.evaluate(() => localStorage.getItem('nibblewise.app-state'));
-  return JSON.parse(document ?? '{}') as {
-    favorites?: number[];
-    plannedRecipesByDay?: Record<string, number[]>;
-  };
-}
 
 /** The browser's local day key of today plus `days`, as the app writes it. */
 function dayKeyInPage(page: Page, days: number) {
@@ -30,9 +17,9 @@ function dayKeyInPage(page: Page, days: number) {
 
 async function openCarrotPuree(page: Page) {
   await tab(page, 'Recipes').click();
-  await expect(shown(page, 'Recipe collection')).toBeVisible();
+  await expect(shownText(page, 'Recipe collection')).toBeVisible();
   await page.getByRole('button', { name: 'Carrot purée' }).filter({ visible: true }).click();
-  await expect(shown(page, 'Recipes / Carrot purée')).toBeVisible();
+  await expect(shownText(page, 'Recipes / Carrot purée')).toBeVisible();
 }
 
 test.describe('recipe screen', () => {
@@ -43,7 +30,7 @@ test.describe('recipe screen', () => {
     await openCarrotPuree(page);
     await expect(page).toHaveURL(/\/recipes\/1$/);
     for (const text of ['Ingredients', 'Preparation', 'Does not contain allergens']) {
-      await expect(shown(page, text)).toBeVisible();
+      await expect(shownText(page, text)).toBeVisible();
     }
 
     // The benefits card opens from its header and says so to assistive technology.
@@ -57,31 +44,31 @@ test.describe('recipe screen', () => {
     await expect(
       page.getByRole('button', { name: 'Remove from favorites' }).filter({ visible: true }),
     ).toBeVisible();
-    await expect.poll(async () => (await storedState(page)).favorites).toEqual([1]);
+    await expect.poll(async () => (await storedAppState(page)).favorites).toEqual([1]);
 
     await page.getByTestId('recipe-add-to-meal-plan').filter({ visible: true }).click();
-    await expect(shown(page, 'Choose a day for this recipe')).toBeVisible();
-    await expect(shown(page, /^Today: /)).toBeVisible();
+    await expect(shownText(page, 'Choose a day for this recipe')).toBeVisible();
+    await expect(shownText(page, /^Today: /)).toBeVisible();
     const options = page.getByTestId(/^meal-plan-day-/).filter({ visible: true });
     await expect(options).toHaveCount(8);
-    await shown(page, /^Tomorrow: /).click();
-    await expect(shown(page, 'Choose a day for this recipe')).toBeHidden();
+    await shownText(page, /^Tomorrow: /).click();
+    await expect(shownText(page, 'Choose a day for this recipe')).toBeHidden();
 
     const tomorrow = await dayKeyInPage(page, 1);
     await expect
-      .poll(async () => (await storedState(page)).plannedRecipesByDay)
+      .poll(async () => (await storedAppState(page)).plannedRecipesByDay)
       .toEqual({ [tomorrow]: [1] });
     // The screen stays where it was.
-    await expect(shown(page, 'Recipes / Carrot purée')).toBeVisible();
+    await expect(shownText(page, 'Recipes / Carrot purée')).toBeVisible();
 
     // Planned again from the sheet on the same day: still once.
     await page.getByTestId('recipe-add-to-meal-plan').filter({ visible: true }).click();
-    await shown(page, /^Tomorrow: /).click();
-    await expect(shown(page, 'Choose a day for this recipe')).toBeHidden();
-    expect((await storedState(page)).plannedRecipesByDay).toEqual({ [tomorrow]: [1] });
+    await shownText(page, /^Tomorrow: /).click();
+    await expect(shownText(page, 'Choose a day for this recipe')).toBeHidden();
+    expect((await storedAppState(page)).plannedRecipesByDay).toEqual({ [tomorrow]: [1] });
 
     await page.getByRole('button', { name: 'Recipes / Carrot purée' }).click();
-    await expect(shown(page, 'Recipe collection')).toBeVisible();
+    await expect(shownText(page, 'Recipe collection')).toBeVisible();
   });
 });
 
@@ -108,7 +95,7 @@ test.describe('recipes tab in picker mode', () => {
       .filter({ visible: true })
       .click();
     await expect(page.getByTestId('meal-planner-screen').filter({ visible: true })).toBeVisible();
-    await expect(shown(page, '0 recipes planned')).toBeVisible();
+    await expect(shownText(page, '0 recipes planned')).toBeVisible();
 
     await page.getByTestId(`add-recipe-${today}`).filter({ visible: true }).click();
     await page
@@ -121,17 +108,17 @@ test.describe('recipes tab in picker mode', () => {
       page.getByTestId(`day-card-${today}`).filter({ visible: true }).getByText('Pumpkin purée'),
     ).toBeVisible();
     await expect
-      .poll(async () => (await storedState(page)).plannedRecipesByDay)
+      .poll(async () => (await storedAppState(page)).plannedRecipesByDay)
       .toEqual({ [today]: [4] });
 
     // Opened from its tab afterwards, the tab is the plain collection again.
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await tab(page, 'Recipes').click();
-    await expect(shown(page, 'Recipe collection')).toBeVisible();
+    await expect(shownText(page, 'Recipe collection')).toBeVisible();
     await expect(page.getByTestId('recipes-planner-banner').filter({ visible: true })).toHaveCount(
       0,
     );
     await page.getByRole('button', { name: 'Carrot purée' }).filter({ visible: true }).click();
-    await expect(shown(page, 'Recipes / Carrot purée')).toBeVisible();
+    await expect(shownText(page, 'Recipes / Carrot purée')).toBeVisible();
   });
 });

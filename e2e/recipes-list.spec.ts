@@ -2,13 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
-import { expect, test } from './fixtures';
-import { homeTab, logIn, onboardingPage, pathOf, tab, walkOnboardingTo } from './journeys';
+import { expect, shownButton, shownText, test } from './fixtures';
+import { enterGuestMode, homeTab, logIn, pathOf, tab } from './journeys';
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const chip = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const choice = (page: Page, name: string) =>
@@ -47,10 +43,10 @@ test.describe('recipes list', () => {
   }) => {
     await logIn(page, DEV_TEST_ACCOUNT);
     await openRecipesTab(page);
-    await expect(visible(page, 'Carrot purée')).toBeVisible();
+    await expect(shownText(page, 'Carrot purée')).toBeVisible();
 
     // An ingredient in capitals finds the recipes that use it, whatever their titles say.
-    await button(page, 'Search recipes').click();
+    await shownButton(page, 'Search recipes').click();
     const search = page.getByPlaceholder('Search recipe').filter({ visible: true });
     await expect(search).toBeFocused();
     await page.keyboard.type('DILL');
@@ -58,9 +54,9 @@ test.describe('recipes list', () => {
       .poll(() => cardTitles(page))
       .toEqual(['Chicken and vegetable soup', 'Salmon fish cakes', 'Baked cod with potatoes']);
     // Closing from the magnifier (the field covers the rest of the box) empties the search.
-    await button(page, 'Close search').click({ position: { x: 18, y: 20 } });
+    await shownButton(page, 'Close search').click({ position: { x: 18, y: 20 } });
     await expect(search).toHaveCount(0);
-    await expect(visible(page, 'Carrot purée')).toBeVisible();
+    await expect(shownText(page, 'Carrot purée')).toBeVisible();
 
     await chip(page, 'Soups').click();
     await expect(chip(page, 'Soups')).toBeChecked();
@@ -105,9 +101,9 @@ test.describe('recipes list', () => {
     await expect.poll(() => cardTitles(page)).toEqual(['Red lentil soup']);
 
     await lentils.getByRole('button', { name: 'Remove from favorites' }).click();
-    await expect(visible(page, 'No favorite recipes yet')).toBeVisible();
+    await expect(shownText(page, 'No favorite recipes yet')).toBeVisible();
     await expect(
-      visible(page, 'Add recipes you like to favorites to quickly find them later'),
+      shownText(page, 'Add recipes you like to favorites to quickly find them later'),
     ).toBeVisible();
     expect(await cardTitles(page)).toEqual([]);
 
@@ -124,8 +120,7 @@ test.describe('recipes list', () => {
     page,
   }) => {
     // The onboarding's baby is 8+ months old: a guest's list holds the seven 8+ recipes.
-    await walkOnboardingTo(page, 'signup');
-    await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
+    await enterGuestMode(page);
     await expect(homeTab(page)).toBeVisible();
     await openRecipesTab(page);
 
@@ -153,7 +148,7 @@ test.describe('recipes list', () => {
     await expect(pancakes.getByRole('button', { name: 'Add to favorites' })).toBeDisabled();
     expect(pathOf(page)).toBe('/recipes');
 
-    const caption = visible(page, 'Open access to all recipes in the full version of the app');
+    const caption = shownText(page, 'Open access to all recipes in the full version of the app');
     await caption.scrollIntoViewIfNeeded();
     await expect(caption).toBeVisible();
 

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
-import { expect, test } from './fixtures';
+import { expect, test, visibleOnly } from './fixtures';
 import { homeTab, logIn, openProfile, tab } from './journeys';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -12,17 +12,19 @@ const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate
 // The calendar's dot colours: foods, notes, allergens.
 const DOT_COLOURS = ['rgb(122, 162, 255)', 'rgb(122, 223, 160)', 'rgb(128, 128, 128)'];
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const trackerScreen = (page: Page) => visible(page.getByTestId('tracker-screen'));
+const trackerScreen = (page: Page) => visibleOnly(page.getByTestId('tracker-screen'));
 
 /** The dot colours drawn inside a day of the tracker's calendar, in their order. */
 function dotColours(page: Page, day: string): Promise<string[]> {
-  return visible(page.getByTestId(`tracker-calendar.day_${day}`)).evaluate((element, colours) => {
-    const drawn = Array.from(element.querySelectorAll('div')).map(
-      (part) => getComputedStyle(part).backgroundColor,
-    );
-    return drawn.filter((colour) => colours.includes(colour));
-  }, DOT_COLOURS);
+  return visibleOnly(page.getByTestId(`tracker-calendar.day_${day}`)).evaluate(
+    (element, colours) => {
+      const drawn = Array.from(element.querySelectorAll('div')).map(
+        (part) => getComputedStyle(part).backgroundColor,
+      );
+      return drawn.filter((colour) => colours.includes(colour));
+    },
+    DOT_COLOURS,
+  );
 }
 
 async function openTracker(page: Page, title = 'Tracker') {
@@ -48,8 +50,8 @@ test.describe('feeding tracker', () => {
     await expect(tracker.getByText(/Here you will see feeding entries/)).toBeVisible();
     expect(await dotColours(page, TODAY)).toEqual([]);
 
-    await visible(page.getByRole('button', { name: 'Add entry for this day' })).click();
-    const newLog = visible(page.getByTestId('new-log-screen'));
+    await visibleOnly(page.getByRole('button', { name: 'Add entry for this day' })).click();
+    const newLog = visibleOnly(page.getByTestId('new-log-screen'));
     await expect(newLog.getByText('Entries', { exact: true })).toBeVisible();
 
     // First entry: a tried food, a note and two reactions.
@@ -85,8 +87,8 @@ test.describe('feeding tracker', () => {
 
     // The progress screen counts them.
     await homeTab(page).click();
-    await visible(page.getByTestId('home-quick-progress')).click();
-    const progress = visible(page.getByTestId('progress-screen'));
+    await visibleOnly(page.getByTestId('home-quick-progress')).click();
+    const progress = visibleOnly(page.getByTestId('progress-screen'));
     await expect(progress.getByText('Foods tried (1 items)')).toBeVisible();
     await expect(progress.getByText('Allergens found (1 items)')).toBeVisible();
     await expect(progress.getByTestId('progress-count-foods')).toContainText('1');
@@ -136,8 +138,8 @@ test.describe('feeding tracker', () => {
     await checklist.close();
 
     // The new-log date row keeps the language the app started in (English here).
-    await visible(page.getByRole('button', { name: 'Добавить запись за этот день' })).click();
-    const newLog = visible(page.getByTestId('new-log-screen'));
+    await visibleOnly(page.getByRole('button', { name: 'Добавить запись за этот день' })).click();
+    const newLog = visibleOnly(page.getByTestId('new-log-screen'));
     await expect(newLog.getByText('Записи', { exact: true })).toBeVisible();
     const englishMonth = now.toLocaleString('en-US', { month: 'long' });
     await expect(page.getByTestId('new-log-date')).toHaveText(
@@ -145,7 +147,7 @@ test.describe('feeding tracker', () => {
     );
 
     // Back to the tracker, which a switch to English leaves without the Russian card.
-    await visible(page.getByTestId('new-log-back')).click();
+    await visibleOnly(page.getByTestId('new-log-back')).click();
     await expect(tracker).toBeVisible();
     await openProfile(page, 'Профиль');
     await page.getByTestId('language-picker').click();
