@@ -7,6 +7,7 @@ import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
 import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
 import { endCase, startCase } from '@/test/cases';
+import { eventsNamed } from '@/test/events';
 import { openOnStack } from '@/test/routes';
 
 import { RecipeScreen, recipeIdFromParam } from './RecipeScreen';
@@ -46,8 +47,6 @@ function openRecipe(id: string) {
 
 const viewedEvents = () =>
   jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'Recipe Detail Screen Viewed');
-const eventsNamed = (...names: string[]) =>
-  jest.mocked(trackEvent).mock.calls.filter(([name]) => names.includes(name));
 
 const requestReview = jest.mocked(StoreReview.requestReview);
 const dismiss = jest.spyOn(

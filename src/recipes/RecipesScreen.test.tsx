@@ -7,6 +7,7 @@ import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
 import { makeRecipe, receiveRecipes } from '@/recipes/data/testing';
 import { endCase, startCase } from '@/test/cases';
+import { eventsNamed } from '@/test/events';
 import { PlainStack, renderRoutes } from '@/test/routes';
 import { Button, ThemedText } from '@/ui';
 
@@ -82,9 +83,6 @@ async function openPlannerThenPicker() {
   fireEvent.press(await visible('Add to Sunday'));
   await visible('Sunday, 5 May');
 }
-
-const eventsNamed = (...names: string[]) =>
-  jest.mocked(trackEvent).mock.calls.filter(([name]) => names.includes(name));
 
 beforeEach(async () => {
   startCase();

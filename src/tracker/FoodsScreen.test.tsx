@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { trackEvent } from '@/core/analytics';
 import { ChecklistItemType, useStore } from '@/core/store';
 import { FoodCard, type Food } from '@/tracker';
 
 import { endCase } from '@/test/cases';
+import { eventsNamed } from '@/test/events';
 import { openOnStack } from '@/test/routes';
 import { fillFoods } from '@/tracker/data/testing';
 
@@ -68,9 +68,6 @@ const sheetOptions = (mode: string) =>
   within(screen.getByTestId(`foods-filter-sheet-${mode}`))
     .getAllByRole('checkbox')
     .map((chip) => chip.props.accessibilityLabel as string);
-
-const eventsNamed = (name: string) =>
-  jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
 
 beforeEach(resetFoodScreens);
 afterEach(endCase);

@@ -8,9 +8,10 @@ import { i18n } from '@/i18n';
 import { dayjs } from '@/i18n/dateLocaleSetup';
 
 import { endCase, startCase } from '@/test/cases';
+import { eventsNamed } from '@/test/events';
 import { fillFoods } from '@/tracker/data/testing';
 
-import { eventsNamed, makeFood, openTrackerRoute } from './calendar/testing/trackerRoutes';
+import { makeFood, openTrackerRoute } from './calendar/testing/trackerRoutes';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),

@@ -10,9 +10,10 @@ import { dayjs } from '@/i18n/dateLocaleSetup';
 import { dateKey } from '@/recipes';
 
 import { endCase, startCase } from '@/test/cases';
+import { eventsNamed } from '@/test/events';
 import { fillFoods } from '@/tracker/data/testing';
 
-import { eventsNamed, makeFood, makeLog, openTrackerRoute } from './calendar/testing/trackerRoutes';
+import { makeFood, makeLog, openTrackerRoute } from './calendar/testing/trackerRoutes';
 
 jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),

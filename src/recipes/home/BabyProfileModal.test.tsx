@@ -2,11 +2,11 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { trackEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { useStore } from '@/core/store';
 import { TestProviders } from '@/test/render';
 import { resetStore } from '@/test/cases';
+import { eventsNamed } from '@/test/events';
 
 import { BabyProfileModal } from './BabyProfileModal';
 
@@ -21,8 +21,6 @@ const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 const requestPermission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const profile = () => useStore.getState().babyProfile;
-const eventsNamed = (name: string) =>
-  jest.mocked(trackEvent).mock.calls.filter(([sent]) => sent === name);
 
 function showSheet(visible = true) {
   const onClose = jest.fn();

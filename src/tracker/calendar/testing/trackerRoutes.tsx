@@ -1,4 +1,3 @@
-import { trackEvent } from '@/core/analytics';
 import type { FeedingLog } from '@/core/store';
 import { openOnStack } from '@/test/routes';
 import type { Food } from '@/tracker';
@@ -39,7 +38,3 @@ let nextLogId = 1;
 export function makeLog(day: string, fields: Partial<Omit<FeedingLog, 'id' | 'date'>> = {}) {
   return { id: nextLogId++, date: logDateOf(day), reactions: [], ...fields } as FeedingLog;
 }
-
-/** The calls of a mocked `trackEvent` with that event name. */
-export const eventsNamed = (name: string) =>
-  jest.mocked(trackEvent).mock.calls.filter(([called]) => called === name);
