@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
 import { ChecklistItemType, useStore } from '@/core/store';
+import { toggleInList } from '@/core/toggleInList';
 import { FoodCard, type Food, useFoods, useLogs } from '@/tracker';
 import { Colors, ThemedText, ThemedView } from '@/ui';
 
@@ -27,7 +28,6 @@ import {
   getFilteredFoods,
   getTypeOptions,
   isTileLocked,
-  toggleFromList,
   type FoodFilters,
 } from './foods/foodFilters';
 import { FoodsListHeader } from './foods/FoodsListHeader';
@@ -164,12 +164,10 @@ export function FoodsScreen() {
         mode={sheetMode}
         options={options}
         filters={filters}
-        onToggleAge={(age) => update((current) => ({ ages: toggleFromList(current.ages, age) }))}
-        onToggleType={(type) =>
-          update((current) => ({ types: toggleFromList(current.types, type) }))
-        }
+        onToggleAge={(age) => update((current) => ({ ages: toggleInList(current.ages, age) }))}
+        onToggleType={(type) => update((current) => ({ types: toggleInList(current.types, type) }))}
         onToggleAllergen={(allergen) =>
-          update((current) => ({ allergens: toggleFromList(current.allergens, allergen) }))
+          update((current) => ({ allergens: toggleInList(current.allergens, allergen) }))
         }
         onToggleCommonAllergen={() =>
           update((current) => ({ commonAllergenOnly: !current.commonAllergenOnly }))

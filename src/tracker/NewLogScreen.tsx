@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { ChecklistItemType, useStore } from '@/core/store';
+import { toggleInList } from '@/core/toggleInList';
 import { useFoods, useLogs, type Food } from '@/tracker';
 import { Button, Colors, LucideIcon, ThemedText } from '@/ui';
 
@@ -28,7 +29,7 @@ import {
 import { EntryBlock } from './new-log/EntryBlock';
 import { FoodPickerSheet } from './new-log/FoodPickerSheet';
 import { ReactionSheet } from './new-log/ReactionSheet';
-import { toggleReaction, type FeedingReaction } from './new-log/reactions';
+import type { FeedingReaction } from './new-log/reactions';
 import { saveEntries } from './new-log/saveEntries';
 
 /** Records what the child ate on one day: one or more entries, saved as feeding logs. */
@@ -165,7 +166,7 @@ export function NewLogScreen() {
       <ReactionSheet
         sheetRef={reactionSheet}
         reactions={activeEntry?.reactions ?? []}
-        onToggle={(code) => changeReactions((reactions) => toggleReaction(reactions, code))}
+        onToggle={(code) => changeReactions((reactions) => toggleInList(reactions, code))}
         onClear={() => changeReactions(() => [])}
         onConfirm={() => reactionSheet.current?.dismiss()}
       />

@@ -1,3 +1,5 @@
+import { toggleInList } from '@/core/toggleInList';
+
 import type { RecipeChip } from './chips';
 import type { RecipeFilters } from './filter';
 
@@ -22,9 +24,6 @@ export type RecipesListAction =
   | { type: 'toggleAgeRange'; ageRange: string }
   | { type: 'toggleAllergen'; allergen: string }
   | { type: 'clearSelections' };
-
-const toggled = (list: readonly string[], value: string) =>
-  list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 
 // A new chip or search text starts a new question: the sheet's choices made for the old one
 // would quietly hide recipes, so they go.
@@ -56,9 +55,9 @@ export function recipesListReducer(
     case 'closeSearch':
       return withSearchText({ ...state, isSearchOpen: false }, '');
     case 'toggleAgeRange':
-      return { ...state, ageRanges: toggled(state.ageRanges, action.ageRange) };
+      return { ...state, ageRanges: toggleInList(state.ageRanges, action.ageRange) };
     case 'toggleAllergen':
-      return { ...state, allergens: toggled(state.allergens, action.allergen) };
+      return { ...state, allergens: toggleInList(state.allergens, action.allergen) };
     case 'clearSelections':
       return withoutSelections(state);
   }

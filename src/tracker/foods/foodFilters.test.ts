@@ -8,7 +8,6 @@ import {
   getFilteredFoods,
   getTypeOptions,
   isTileLocked,
-  toggleFromList,
   type FoodFilters,
 } from './foodFilters';
 
@@ -130,16 +129,6 @@ describe('filter options', () => {
       [],
       [],
     ]);
-  });
-});
-
-describe('toggleFromList', () => {
-  it('appends a new value and removes a chosen one, keeping the order of choice', () => {
-    const first = toggleFromList([], '8+');
-    const second = toggleFromList(first, '6+');
-    expect(second).toEqual(['8+', '6+']);
-    expect(toggleFromList(second, '8+')).toEqual(['6+']);
-    expect(first).toEqual(['8+']);
   });
 });
 

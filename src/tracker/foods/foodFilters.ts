@@ -31,11 +31,6 @@ export function isTileLocked(isGuest: boolean, index: number): boolean {
   return isGuest && index >= GUEST_OPEN_TILES;
 }
 
-/** A selection with `value` switched: removed when it is there, appended otherwise. */
-export function toggleFromList<T>(list: readonly T[], value: T): T[] {
-  return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
-}
-
 /** The whole number an age text starts with once its first "+" is gone; 0 without one. */
 export function ageNumber(age: string): number {
   const digits = /^\d+/.exec(age.replace('+', ''));

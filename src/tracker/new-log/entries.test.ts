@@ -1,4 +1,5 @@
 import type { FeedingLog } from '@/core/store';
+import { toggleInList } from '@/core/toggleInList';
 import { i18n } from '@/i18n';
 import { dayjs } from '@/i18n/dateLocaleSetup';
 
@@ -13,7 +14,7 @@ import {
   routeDay,
   savedLogEvent,
 } from './entries';
-import { reactionsLine, toggleReaction } from './reactions';
+import { reactionsLine } from './reactions';
 import { saveEntries } from './saveEntries';
 
 describe('entries', () => {
@@ -53,10 +54,10 @@ describe('entries', () => {
 
 describe('reactions', () => {
   it('keep the order of ticking; a second tick removes', () => {
-    const ticked = toggleReaction(toggleReaction([], 'HIVES'), 'COUGHING');
+    const ticked = toggleInList(toggleInList([], 'HIVES'), 'COUGHING');
     expect(ticked).toEqual(['HIVES', 'COUGHING']);
     expect(reactionsLine(i18n.t, ticked)).toBe('Hives, Coughing');
-    expect(toggleReaction(ticked, 'HIVES')).toEqual(['COUGHING']);
+    expect(toggleInList(ticked, 'HIVES')).toEqual(['COUGHING']);
   });
 
   it('show a code the tables do not label as the code itself', () => {

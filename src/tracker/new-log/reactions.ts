@@ -13,13 +13,3 @@ export function reactionLabel(t: TFunction, code: string): string {
 export function reactionsLine(t: TFunction, codes: readonly string[]): string {
   return codes.map((code) => reactionLabel(t, code)).join(', ');
 }
-
-/** Removes a ticked reaction, or appends it at the end: the list keeps the order of ticking. */
-export function toggleReaction(
-  reactions: readonly FeedingReaction[],
-  code: FeedingReaction,
-): FeedingReaction[] {
-  return reactions.includes(code)
-    ? reactions.filter((held) => held !== code)
-    : [...reactions, code];
-}
