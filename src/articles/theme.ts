@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui';
 
@@ -15,18 +15,6 @@ export const ArticleColors = {
   amber: '#FFB547',
   paleAmber: '#FFF7EA',
 } as const;
-
-/** A round badge or button of `size` across with its icon centred. */
-export function circle(size: number, backgroundColor: string = ArticleColors.orange): ViewStyle {
-  return {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    backgroundColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-}
 
 /** Styles the list screens of the area share. */
 export const listScreenStyles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { useStore } from '@/core/store';
 import { getDeviceLanguage } from '@/i18n';
 import '@/i18n/dateLocaleSetup';
 import { dateKey, getWeekInterval, useWeeklyPlan } from '@/recipes';
-import { Colors, ContentEmptyState, ThemedText } from '@/ui';
+import { Colors, ContentEmptyState, roundBadge, ThemedText } from '@/ui';
 
 import { buildGrocerySections, groceryCounts, GrocerySectionView } from './grocery';
 import { formatWeekRange, PlannerHeader, weekStartFromParam } from './planner';
@@ -112,14 +112,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFD7C6',
   },
-  summaryBadge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  summaryBadge: roundBadge(44, '#FFFFFF'),
   summaryTexts: { flex: 1, minWidth: 0 },
   summaryTitle: { color: '#333' },
   summarySubtitle: { color: '#666' },

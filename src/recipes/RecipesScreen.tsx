@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
-import { Colors, GuestModeCard, ThemedText } from '@/ui';
+import { GuestModeCard, roundBadge, ThemedText } from '@/ui';
 
 import { RecipesList } from './list';
 import { isDayKey, plannerDayLabel } from './recipe/planningDays';
@@ -108,14 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: '#FFF3EB',
   },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.light.orange,
-  },
+  badge: roundBadge(40),
   title: { flex: 1, color: '#333' },
   // The card would grow to fill the column; here it keeps its own height.
   guestCard: { flex: 0 },

@@ -12,7 +12,7 @@ import { useStore } from '@/core/store';
 import { applyCalendarLocale } from '@/i18n/calendarLocale';
 import { dateKey } from '@/recipes';
 import { LegendDot, useFoods, useLogs, type FeedingLog, type Food } from '@/tracker';
-import { Colors, GuestModeCard, openInAppBrowser, ThemedText } from '@/ui';
+import { Colors, GuestModeCard, openInAppBrowser, roundBadge, ThemedText } from '@/ui';
 
 import { DaySection } from './calendar/DaySection';
 import { DOT_COLORS, getMarkedDates } from './calendar/markedDates';
@@ -157,14 +157,7 @@ const styles = StyleSheet.create({
   // The floating plus button must not cover the last entry's delete button.
   contentWithPlus: { paddingBottom: PLUS_SIZE + 2 * PLUS_MARGIN },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerBadge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.light.orange,
-  },
+  headerBadge: roundBadge(40),
   guestCard: { flex: 0 },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   plus: {

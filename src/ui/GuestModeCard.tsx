@@ -7,6 +7,7 @@ import { useStore } from '@/core/store';
 
 import { Button } from './Button';
 import { Colors } from './Colors';
+import { roundBadge } from './roundBadge';
 import { ThemedText } from './ThemedText';
 
 export type GuestModeCardProps = {
@@ -92,14 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF8F0',
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFE4D6',
-  },
+  badge: roundBadge(40, '#FFE4D6'),
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 4 },
   subtitle: { fontSize: 14, lineHeight: 18, color: '#666' },

@@ -12,6 +12,7 @@ export {
 } from './LucideIcon';
 export { isSafeImageUrl, isSafeLinkUrl, openInAppBrowser } from './openInAppBrowser';
 export { PictureCard, pictureCardText, type PictureCardProps } from './PictureCard';
+export { roundBadge } from './roundBadge';
 export { SHEET_BACKDROP_OPACITY, SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
 export {
   TextButton,

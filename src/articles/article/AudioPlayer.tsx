@@ -11,8 +11,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatElapsed, playedFraction } from '@/articles/data';
-import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
-import { ThemedText } from '@/ui';
+import { ArticleColors, listScreenStyles } from '@/articles/theme';
+import { roundBadge, ThemedText } from '@/ui';
 
 export interface AudioPlayerProps {
   url: string;
@@ -144,7 +144,7 @@ export function AudioPlayer({ url, title }: AudioPlayerProps) {
           disabled={isLoading}
           aria-disabled={isLoading}
           onPress={onPress}
-          style={({ pressed }) => [circle(44), pressed && listScreenStyles.pressed]}
+          style={({ pressed }) => [roundBadge(44), pressed && listScreenStyles.pressed]}
           testID="audio-player-button"
         >
           {isLoading ? (

@@ -10,9 +10,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type FamilyMenuCard, orderFamilyMenus, useFamilyMenus } from '@/articles/data';
 import { PeachHeader } from '@/articles/PeachHeader';
-import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
+import { ArticleColors, listScreenStyles } from '@/articles/theme';
 import { trackEvent } from '@/core/analytics';
-import { ContentEmptyState, GuestModeCard, openInAppBrowser, ThemedText } from '@/ui';
+import { ContentEmptyState, GuestModeCard, openInAppBrowser, roundBadge, ThemedText } from '@/ui';
 
 function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
   const onPress = () => {
@@ -33,7 +33,7 @@ function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
       ]}
       testID={featured ? 'family-menu-featured' : 'family-menu-card'}
     >
-      <View style={circle(44, featured ? ArticleColors.amber : ArticleColors.orange)}>
+      <View style={roundBadge(44, featured ? ArticleColors.amber : ArticleColors.orange)}>
         <Icon color="#FFFFFF" size={22} />
       </View>
       <View style={styles.cardTexts}>
@@ -69,7 +69,7 @@ export function FamilyMenuScreen() {
           accessibilityRole="button"
           accessibilityLabel={t('a11y.goBack')}
           onPress={() => router.back()}
-          style={({ pressed }) => [circle(40), pressed && listScreenStyles.pressed]}
+          style={({ pressed }) => [roundBadge(40), pressed && listScreenStyles.pressed]}
           hitSlop={8}
         >
           <ArrowLeft color="#FFFFFF" size={22} />

@@ -9,9 +9,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Choice } from '@/accounts/onboarding/Choices';
 import { type Article, articlesInCategory, categoryChips, useArticles } from '@/articles/data';
 import { PeachHeader } from '@/articles/PeachHeader';
-import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
+import { ArticleColors, listScreenStyles } from '@/articles/theme';
 import { trackEvent } from '@/core/analytics';
-import { ContentEmptyState, GuestModeCard, ThemedText } from '@/ui';
+import { ContentEmptyState, GuestModeCard, roundBadge, ThemedText } from '@/ui';
 
 import { ArticleRow } from './ArticleRow';
 import { FamilyMenuEntry } from './FamilyMenuEntry';
@@ -69,7 +69,7 @@ export function ArticlesScreen() {
   return (
     <View style={listScreenStyles.root} testID="articles-screen">
       <PeachHeader>
-        <View style={circle(40)}>
+        <View style={roundBadge(40)}>
           <Book color="#FFFFFF" size={22} />
         </View>
         <ThemedText type="subtitle" role="heading">

@@ -3,8 +3,8 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArticleColors, circle, listScreenStyles } from '@/articles/theme';
-import { ThemedText } from '@/ui';
+import { ArticleColors, listScreenStyles } from '@/articles/theme';
+import { roundBadge, ThemedText } from '@/ui';
 
 /** The card of the articles tab that leads to the family menus. */
 export function FamilyMenuEntry({ onPress }: { onPress: () => void }) {
@@ -19,7 +19,7 @@ export function FamilyMenuEntry({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.card, pressed && listScreenStyles.pressed]}
       testID="articles-family-menu"
     >
-      <View style={circle(44)}>
+      <View style={roundBadge(44)}>
         <CalendarFold color="#FFFFFF" size={24} />
       </View>
       <View style={styles.texts}>

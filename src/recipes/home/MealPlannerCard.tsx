@@ -4,7 +4,7 @@ import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, PictureCard, pictureCardText, ThemedText } from '@/ui';
+import { Colors, PictureCard, pictureCardText, roundBadge, ThemedText } from '@/ui';
 
 const MEAL_PLANNER_PICTURE = require('../../../assets/images/cards/meal-planner.jpg');
 
@@ -31,12 +31,5 @@ export function MealPlannerCard() {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: roundBadge(44, '#FFFFFF'),
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlannedDay, Recipe } from '@/recipes';
-import { Colors, ThemedText } from '@/ui';
+import { roundBadge, ThemedText } from '@/ui';
 
 import { PlannedRecipeRow } from './PlannedRecipeRow';
 import { dayHeading } from './weekLabels';
@@ -73,14 +73,7 @@ const styles = StyleSheet.create({
   weekday: { color: '#333', textTransform: 'capitalize' },
   // Dark enough for AA contrast on the white card.
   date: { color: '#666' },
-  add: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.light.orange,
-  },
+  add: roundBadge(40),
   pressed: { opacity: 0.7 },
   rows: { marginTop: 12, gap: 8 },
 });

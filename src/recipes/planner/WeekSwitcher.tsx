@@ -3,7 +3,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
+import { Colors, roundBadge, ThemedText } from '@/ui';
 
 export interface WeekSwitcherProps {
   label: string;
@@ -59,14 +59,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFD7C6',
   },
-  arrow: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  arrow: roundBadge(44, '#FFFFFF'),
   pressed: { opacity: 0.6 },
   texts: { flex: 1, alignItems: 'center', minWidth: 0 },
   eyebrow: {
