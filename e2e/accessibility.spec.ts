@@ -31,16 +31,6 @@ const STILL_OPEN: { rule: string; html?: RegExp; why: string }[] = [
   },
   {
     rule: 'aria-required-attr',
-    html: /aria-label="Bottom [Ss]heet( handle)?" role="slider"/,
-    why: 'the bottom-sheet library gives its sheet and handle the adjustable role',
-  },
-  {
-    rule: 'nested-interactive',
-    html: /aria-label="Bottom Sheet" role="slider"/,
-    why: 'the bottom-sheet library gives its sheet the adjustable role',
-  },
-  {
-    rule: 'aria-required-attr',
     html: /role="slider"[^>]*data-testid="tracker-calendar\.header"/,
     why: "the calendar library's month header is an adjustable without a value",
   },

@@ -12,6 +12,7 @@ import { BabyProfileFields } from '@/accounts';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { Button, SheetBackdrop, type SheetBackdropProps, type TextInputProps } from '@/ui';
+import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
 
 import { hasProfileContent } from './homeRules';
 
@@ -76,6 +77,7 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
       backdropComponent={BabyProfileBackdrop}
       onDismiss={handleDismiss}
       keyboardBlurBehavior="restore"
+      {...SHEET_ACCESSIBILITY}
     >
       {/* A plain view: the library's own one is sized by its content, which would lift the footer. */}
       <View style={styles.sheet} testID="baby-profile-sheet">

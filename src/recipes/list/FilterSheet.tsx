@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Choice } from '@/accounts/onboarding/Choices';
 import { Button, KitColors, SheetBackdrop, ThemedText } from '@/ui';
+import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
 
 import type { RecipeFilterOptions } from './filter';
 
@@ -43,6 +44,7 @@ export function FilterSheet({
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetView>
         <View

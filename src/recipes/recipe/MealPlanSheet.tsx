@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, SheetBackdrop, TextButton, ThemedText } from '@/ui';
+import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
 
 import type { MealPlanDayOption } from './planningDays';
 
@@ -24,6 +25,7 @@ export function MealPlanSheet({ sheetRef, options, onSelect }: MealPlanSheetProp
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetView
         style={[styles.content, { paddingBottom: Math.max(insets.bottom, 16) }]}

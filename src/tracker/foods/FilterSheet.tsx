@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetBackdrop, ThemedText } from '@/ui';
+import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
 
 import { FilterChip } from './FilterChip';
 import type { FoodFilters } from './foodFilters';
@@ -101,6 +102,7 @@ export function FilterSheet({
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
       onDismiss={onDismiss}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetView style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
         {section && (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetBackdrop } from '@/ui';
+import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
 
 const SNAP_POINTS = ['90%'];
 
@@ -26,6 +27,7 @@ export function TrackerSheet({ sheetRef, testID, renderList, footer }: TrackerSh
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
+      {...SHEET_ACCESSIBILITY}
     >
       <View style={styles.content} testID={testID}>
         <View style={styles.list}>{renderList(scrollComponent)}</View>
