@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { RequestCacheProvider } from '@/core/api';
 import { installFakeFetch, jsonResponse, restoreFetch } from '@/core/api/testing/fakeFetch';
@@ -12,10 +11,6 @@ import { resetRequestCache } from '@/test/cases';
 import { fillArticles, fillMenus, makeArticle, makeMenu } from '../testing';
 import { useArticles } from './useArticles';
 import { useFamilyMenus } from './useFamilyMenus';
-
-const Wrapper = ({ children }: { children: ReactNode }) => (
-  <RequestCacheProvider>{children}</RequestCacheProvider>
-);
 
 const ten = Array.from({ length: 10 }, (_, i) => makeArticle(i + 1));
 
@@ -32,7 +27,7 @@ describe('useArticles', () => {
   it('gives a guest the first article, while getArticleById still finds all ten', async () => {
     await fillArticles('en', ten);
     useStore.setState({ isGuest: true });
-    const { result } = renderHook(() => useArticles(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useArticles(), { wrapper: RequestCacheProvider });
     expect(result.current.articles.map((a) => a.id)).toEqual([1]);
     expect(result.current.getArticleById(10)?.title).toBe('Article 10');
 
@@ -45,7 +40,7 @@ describe('useArticles', () => {
       makeArticle(2, { title: 'First two' }),
       makeArticle(2, { title: 'Second two' }),
     ]);
-    const { result } = renderHook(() => useArticles(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useArticles(), { wrapper: RequestCacheProvider });
     expect(result.current.articles).toHaveLength(2);
     expect(result.current.getArticleById(2)?.title).toBe('First two');
     expect(result.current.getArticleById('2' as unknown as number)).toBeUndefined();
@@ -59,7 +54,7 @@ describe('useArticles', () => {
       null,
       { id: 3, title: 'Kept', category: 42, image: ['x'], podcastUrl: 'https://a.test/p.mp3' },
     ]);
-    const { result } = renderHook(() => useArticles(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useArticles(), { wrapper: RequestCacheProvider });
     expect(result.current.articles).toEqual([
       { id: 3, title: 'Kept', podcastUrl: 'https://a.test/p.mp3', content: '' },
     ]);
@@ -71,7 +66,7 @@ describe('useArticles', () => {
         articles: [makeArticle(1, { title: `lng ${request.url.searchParams.get('lng')}` })],
       }),
     );
-    const { result } = renderHook(() => useArticles(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useArticles(), { wrapper: RequestCacheProvider });
     await waitFor(() => expect(result.current.articles[0]?.title).toBe('lng en'));
 
     answerWith(() => jsonResponse({ statusCode: 500, message: 'down' }, 500));
@@ -89,13 +84,13 @@ describe('useFamilyMenus', () => {
   ])('guest %p sees the menus %p in server order', async (isGuest, ids) => {
     await fillMenus('en', [makeMenu(5), makeMenu(13), makeMenu(7)]);
     useStore.setState({ isGuest });
-    const { result } = renderHook(() => useFamilyMenus(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFamilyMenus(), { wrapper: RequestCacheProvider });
     expect(result.current.familyMenus.map((m) => m.id)).toEqual(ids);
   });
 
   it('keeps a menu whose id is a text and drops one without a name', async () => {
     await fillMenus('en', [makeMenu('13'), { id: 4, url: 'https://m.test/4.pdf' }]);
-    const { result } = renderHook(() => useFamilyMenus(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFamilyMenus(), { wrapper: RequestCacheProvider });
     expect(result.current.familyMenus.map((m) => m.id)).toEqual(['13']);
   });
 });

@@ -1,13 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import {
-  appDataApi,
-  mainApi,
-  RequestCacheProvider,
-  requestCacheStore,
-  type RecipesResponse,
-} from '@/core/api';
+import { appDataApi, RequestCacheProvider, requestCacheStore } from '@/core/api';
 import {
   installFakeFetch,
   jsonResponse,
@@ -17,8 +10,9 @@ import {
 import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
+import { resetRequestCache } from '@/test/cases';
 
-import { makeRecipe } from './testing';
+import { makeRecipe, receiveRecipes } from './testing';
 import type { Recipe } from './types';
 import { useCategories } from './useCategories';
 import { useDailyRecipes } from './useDailyRecipes';
@@ -30,10 +24,6 @@ jest.mock('@/core/analytics/events', () => ({
   ...jest.requireActual('@/core/analytics/events'),
   trackEvent: jest.fn(),
 }));
-
-const Wrapper = ({ children }: { children: ReactNode }) => (
-  <RequestCacheProvider>{children}</RequestCacheProvider>
-);
 
 const ids = (list: readonly { id: number }[] | undefined) => list?.map((item) => item.id);
 
@@ -49,18 +39,11 @@ const twelve = (lng = 'en'): { recipes: Recipe[] } => ({
 });
 
 /** Fills a language's entry as the start-up prefetch does. */
-async function fillCache(lng: string, answer: { recipes: Recipe[] }) {
-  await requestCacheStore.dispatch(
-    appDataApi.util.upsertQueryData(
-      'recipeControllerGetRecipes',
-      { lng },
-      answer as RecipesResponse,
-    ),
-  );
-}
+const fillCache = (lng: string, answer: { recipes: Recipe[] }) =>
+  receiveRecipes(answer.recipes, lng);
 
 beforeEach(async () => {
-  requestCacheStore.dispatch(mainApi.util.resetApiState());
+  resetRequestCache();
   useStore.setState({ isGuest: false, babyProfile: null, plannedRecipesByDay: {} });
   await i18n.changeLanguage('en');
 });
@@ -72,7 +55,7 @@ describe('useRecipes', () => {
   it('reads the entry the start-up prefetch filled, without a request', async () => {
     const { sent } = installFakeFetch();
     await fillCache('en', twelve());
-    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useRecipes(), { wrapper: RequestCacheProvider });
     expect(ids(result.current.recipes)).toHaveLength(12);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.recipes.map((recipe) => recipe.isNew).slice(0, 2)).toEqual([true, false]);
@@ -86,7 +69,7 @@ describe('useRecipes', () => {
       jsonResponse(twelve(request.url.searchParams.get('lng') ?? '')),
     );
     await fillCache('en', twelve('en'));
-    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useRecipes(), { wrapper: RequestCacheProvider });
     await act(async () => {
       await i18n.changeLanguage('de');
     });
@@ -100,7 +83,7 @@ describe('useRecipes', () => {
     installFakeFetch();
     await fillCache('en', twelve());
     useStore.setState({ isGuest: true, babyProfile: { ageRange: '8+' } });
-    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useRecipes(), { wrapper: RequestCacheProvider });
     expect(ids(result.current.recipes)).toEqual([2, 4, 6, 8, 10, 12]);
     expect(ids(result.current.allRecipes)).toHaveLength(12);
     expect(result.current.getRecipeById(11)?.id).toBe(11);
@@ -115,7 +98,7 @@ describe('useRecipes', () => {
     ['after a failed request', () => textResponse('<h1>Bad Gateway</h1>', 502)],
   ])('has empty lists and finds nothing %s', async (_, answer) => {
     installFakeFetch(answer);
-    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useRecipes(), { wrapper: RequestCacheProvider });
     await act(async () => undefined);
     expect(result.current).toMatchObject({ recipes: [], allRecipes: [] });
     expect(result.current.getRecipeById(1)).toBeUndefined();
@@ -124,7 +107,7 @@ describe('useRecipes', () => {
 
   it('survives a malformed answer', async () => {
     installFakeFetch(() => jsonResponse({ recipes: [null, { id: 1 }, makeRecipe(2)] }));
-    const { result } = renderHook(() => useRecipes(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useRecipes(), { wrapper: RequestCacheProvider });
     await waitFor(() => expect(ids(result.current.recipes)).toEqual([2]));
   });
 });
@@ -134,7 +117,7 @@ describe('useCategories', () => {
     installFakeFetch(() =>
       jsonResponse({ categories: [{ id: 4, name: 'Soups', icon: 'Soup', description: '' }] }),
     );
-    const { result } = renderHook(() => useCategories(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useCategories(), { wrapper: RequestCacheProvider });
     expect(result.current).toMatchObject({ categories: [], isLoading: true });
     await waitFor(() => expect(result.current.categories).toHaveLength(1));
     expect(result.current.getCategoryById(4)?.name).toBe('Soups');
@@ -147,14 +130,14 @@ describe('useDailyRecipes', () => {
     installFakeFetch();
     await fillCache('en', twelve());
     useStore.setState({ isGuest: true, babyProfile: { ageRange: '6+' } });
-    const first = renderHook(() => useDailyRecipes(), { wrapper: Wrapper });
+    const first = renderHook(() => useDailyRecipes(), { wrapper: RequestCacheProvider });
     const picked = ids(first.result.current.dailyRecipes);
     expect(picked).toHaveLength(3);
     expect(picked?.every((id) => id % 2 === 1)).toBe(true);
     first.rerender({});
     expect(ids(first.result.current.dailyRecipes)).toEqual(picked);
     first.unmount();
-    const again = renderHook(() => useDailyRecipes(), { wrapper: Wrapper });
+    const again = renderHook(() => useDailyRecipes(), { wrapper: RequestCacheProvider });
     expect(ids(again.result.current.dailyRecipes)).toEqual(picked);
     // The cached list keeps the backend's order.
     const cached = appDataApi.endpoints.recipeControllerGetRecipes.select({ lng: 'en' })(
@@ -170,7 +153,7 @@ describe('useWeeklyPlan', () => {
     await fillCache('en', twelve());
     useStore.setState({ isGuest: true, babyProfile: { ageRange: '8+' } });
     const { result } = renderHook(() => useWeeklyPlan({ start: '2024-03-04' }), {
-      wrapper: Wrapper,
+      wrapper: RequestCacheProvider,
     });
     expect(result.current.days).toHaveLength(7);
     expect(result.current.hasPlannedRecipes).toBe(false);

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { mainApi, RequestCacheProvider, requestCacheStore } from '@/core/api';
+import { RequestCacheProvider } from '@/core/api';
 import {
   installFakeFetch,
   jsonResponse,
@@ -11,15 +10,12 @@ import {
 import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
+import { resetRequestCache } from '@/test/cases';
 
 import { logDateOf } from './logDates';
 import type { Food } from './types';
 import { useFoods } from './useFoods';
 import { useLogs } from './useLogs';
-
-const Wrapper = ({ children }: { children: ReactNode }) => (
-  <RequestCacheProvider>{children}</RequestCacheProvider>
-);
 
 const food = (id: number): Food => ({
   id,
@@ -30,7 +26,7 @@ const food = (id: number): Food => ({
 const fifteen = { foods: Array.from({ length: 15 }, (_, i) => food(i + 1)) };
 
 beforeEach(async () => {
-  requestCacheStore.dispatch(mainApi.util.resetApiState());
+  resetRequestCache();
   useStore.setState({ isGuest: false, logs: [] });
   await i18n.changeLanguage('en');
 });
@@ -41,7 +37,7 @@ afterAll(letFramesPass);
 describe('useFoods', () => {
   it('asks for the foods of the interface language and passes every food on', async () => {
     const { sent } = installFakeFetch(() => jsonResponse(fifteen));
-    const { result } = renderHook(() => useFoods(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFoods(), { wrapper: RequestCacheProvider });
     expect(result.current.foods).toEqual([]);
     expect(result.current.getFoodById(1)).toBeUndefined();
     await waitFor(() => expect(result.current.foods).toHaveLength(15));
@@ -51,7 +47,7 @@ describe('useFoods', () => {
   it('gives a guest the first ten and still finds the eleventh', async () => {
     installFakeFetch(() => jsonResponse(fifteen));
     useStore.setState({ isGuest: true });
-    const { result } = renderHook(() => useFoods(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFoods(), { wrapper: RequestCacheProvider });
     await waitFor(() => expect(result.current.foods).toHaveLength(10));
     expect(result.current.foods[9].id).toBe(10);
     expect(result.current.getFoodById(11)?.name).toBe('Food 11');
@@ -59,14 +55,14 @@ describe('useFoods', () => {
 
   it('finds foods by numeric id only', async () => {
     installFakeFetch(() => jsonResponse(fifteen));
-    const { result } = renderHook(() => useFoods(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFoods(), { wrapper: RequestCacheProvider });
     await waitFor(() => expect(result.current.getFoodById(12)?.id).toBe(12));
     expect(result.current.getFoodById('12' as unknown as number)).toBeUndefined();
   });
 
   it('has no foods after a failed request', async () => {
     installFakeFetch(() => textResponse('<h1>Bad Gateway</h1>', 502));
-    const { result } = renderHook(() => useFoods(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFoods(), { wrapper: RequestCacheProvider });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.foods).toEqual([]);
     expect(result.current.getFoodById(1)).toBeUndefined();
@@ -82,7 +78,7 @@ describe('useFoods', () => {
         ],
       }),
     );
-    const { result } = renderHook(() => useFoods(), { wrapper: Wrapper });
+    const { result } = renderHook(() => useFoods(), { wrapper: RequestCacheProvider });
     await waitFor(() => expect(result.current.foods).toHaveLength(1));
     expect(result.current.foods[0]).toEqual({
       id: 3,
