@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
@@ -39,6 +39,11 @@ function renderScreen() {
 }
 
 const flush = () => act(async () => undefined);
+
+const answeredQueries = () =>
+  Object.values(requestCacheStore.getState()[mainApi.reducerPath].queries).filter(
+    (query) => query?.status === 'fulfilled',
+  ).length;
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 
@@ -112,6 +117,9 @@ describe('UpdateScreen', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     await act(async () => answer(jsonResponse({ isUpdateRequired: true, updateUrl: STORE_LINK })));
+    // Reading the answer's body may take more than one turn of the event loop.
+    await waitFor(() => expect(answeredQueries()).toBe(1));
+    await flush();
     fireEvent.press(screen.getByText(UPDATE_BUTTON));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith(STORE_LINK);
