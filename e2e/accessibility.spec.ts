@@ -229,6 +229,8 @@ test.describe('accessibility of the built screens', () => {
     // The page's language follows the interface language, and the profile holds in Russian.
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await page.getByRole('button', { name: 'Select language, English' }).click();
+    await expect(page.getByTestId('language-picker-list')).toBeVisible();
+    await audit.check('language dialog');
     await page.getByTestId('language-picker-option-ru').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await expect(page.getByRole('button', { name: 'Выберите язык, Русский' })).toBeVisible();
