@@ -27,7 +27,11 @@ const BRAND_COLOURS = new Set(['#ff6b35', '#808080']);
 const STILL_OPEN: { rule: string; html?: RegExp; why: string }[] = [
   {
     rule: 'label-content-name-mismatch',
-    why: 'cards are named by their title alone, while they also show ages, times and badges',
+    // axe joins the texts of neighbouring elements without a blank, and react-native-web writes
+    // each text as its own block with nothing between: a card's "Meal planner" and "Add multiple
+    // recipes" become the one word "plannerAdd", which no name can hold. Cards are named by their
+    // title, which is the label the rule is about.
+    why: 'the texts of a card run together into words no name can contain',
   },
   {
     rule: 'aria-required-attr',
