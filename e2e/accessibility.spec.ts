@@ -26,14 +26,6 @@ const BRAND_COLOURS = new Set(['#ff6b35', '#808080']);
  */
 const STILL_OPEN: { rule: string; html?: RegExp; why: string }[] = [
   {
-    rule: 'label-content-name-mismatch',
-    // axe joins the texts of neighbouring elements without a blank, and react-native-web writes
-    // each text as its own block with nothing between: a card's "Meal planner" and "Add multiple
-    // recipes" become the one word "plannerAdd", which no name can hold. Cards are named by their
-    // title, which is the label the rule is about.
-    why: 'the texts of a card run together into words no name can contain',
-  },
-  {
     rule: 'aria-required-attr',
     html: /role="slider"[^>]*data-testid="tracker-calendar\.header"/,
     why: "the calendar library's month header is an adjustable without a value",
@@ -80,6 +72,8 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast' && isBrandContrast(node.any)) continue;
       if (isStillOpen(violation.id, node.html)) continue;
+      if (violation.id === 'label-content-name-mismatch' && (await nameHoldsItsTitle(page, node)))
+        continue;
       findings.push({
         screen,
         rule: violation.id,
@@ -91,6 +85,30 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
     }
   }
   return findings;
+}
+
+/**
+ * axe joins the texts of neighbouring elements without a blank, and react-native-web writes each
+ * text as a block of its own with nothing between: a card's "Meal planner" and "Add multiple
+ * recipes" become the one word "plannerAdd", which no name can hold. Such a card passes when its
+ * name holds one of its texts whole, the title it is named by.
+ */
+async function nameHoldsItsTitle(page: Page, node: { target: unknown[] }): Promise<boolean> {
+  const [selector] = node.target;
+  if (typeof selector !== 'string') return false;
+  return page.locator(selector).evaluate((element) => {
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim();
+    const name = ` ${words(element.getAttribute('aria-label') ?? '')} `;
+    const texts = Array.from(element.querySelectorAll('*'))
+      .filter((part) => part.children.length === 0 && part.closest('[aria-hidden="true"]') === null)
+      .map((part) => words(part.textContent ?? ''))
+      .filter((text) => text.length > 1);
+    return texts.some((text) => name.includes(` ${text} `));
+  });
 }
 
 function isBrandContrast(checks: { data?: unknown }[]): boolean {
