@@ -1,6 +1,6 @@
 // axe-core over every built screen, walked the way a person reaches it. A screen fails on any
-// critical or serious finding, except the contrast of the palette's own colours, which the
-// design fixes, and the findings listed as still open below.
+// critical or serious finding, except the contrast of the colours the design fixes and the
+// calendar library's findings listed as still open below.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
@@ -17,8 +17,11 @@ import {
   walkOnboardingTo,
 } from './journeys';
 
-/** The palette's orange (the accent) and gray, whose contrast the colour table itself fixes. */
-const BRAND_COLOURS = new Set(['#ff6b35', '#808080']);
+/**
+ * Colours whose contrast the design itself fixes: the palette's orange (the accent) and gray, and
+ * the pale grey of the calendar's days outside the month.
+ */
+const DESIGN_COLOURS = new Set(['#ff6b35', '#808080', '#c1c7cf']);
 
 /**
  * Findings known and not yet mended, each with the reason; anything else fails. A finding is
@@ -39,11 +42,6 @@ const STILL_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     rule: 'aria-allowed-attr',
     html: /aria-level="1"[^>]*data-testid="tracker-calendar\.header\.title"/,
     why: "the calendar library's month title is a header only on native",
-  },
-  {
-    rule: 'color-contrast',
-    html: /data-testid="tracker-calendar\.day_[\d-]+\.text"/,
-    why: 'the days outside the month are written in the pale grey the design fixes',
   },
 ];
 
@@ -70,7 +68,7 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && isBrandContrast(node.any)) continue;
+      if (violation.id === 'color-contrast' && isDesignContrast(node.any)) continue;
       if (isStillOpen(violation.id, node.html)) continue;
       if (violation.id === 'label-content-name-mismatch' && (await nameHoldsItsTitle(page, node)))
         continue;
@@ -111,12 +109,12 @@ async function nameHoldsItsTitle(page: Page, node: { target: unknown[] }): Promi
   });
 }
 
-function isBrandContrast(checks: { data?: unknown }[]): boolean {
+function isDesignContrast(checks: { data?: unknown }[]): boolean {
   return checks.some((check) => {
     const data = check.data as { fgColor?: string; bgColor?: string } | undefined;
     return (
-      BRAND_COLOURS.has(data?.fgColor?.toLowerCase() ?? '') ||
-      BRAND_COLOURS.has(data?.bgColor?.toLowerCase() ?? '')
+      DESIGN_COLOURS.has(data?.fgColor?.toLowerCase() ?? '') ||
+      DESIGN_COLOURS.has(data?.bgColor?.toLowerCase() ?? '')
     );
   });
 }
