@@ -8,17 +8,15 @@ import de from './locales/de.json';
 import en from './locales/en.json';
 import ru from './locales/ru.json';
 
-export const AVAILABLE_LANGUAGES = [
-  { code: 'en', name: 'English', nativeName: 'English' },
-  { code: 'ru', name: 'Russian', nativeName: 'Русский' },
-  { code: 'de', name: 'German', nativeName: 'Deutsch' },
-] as const;
+import { FALLBACK_LANGUAGE } from './languages';
 
-export type LanguageCode = (typeof AVAILABLE_LANGUAGES)[number]['code'];
-export type AvailableLanguage = (typeof AVAILABLE_LANGUAGES)[number];
-
-/** The table that serves a language we have no table for, and every key a table lacks. */
-export const FALLBACK_LANGUAGE: LanguageCode = 'ru';
+export {
+  AVAILABLE_LANGUAGES,
+  FALLBACK_LANGUAGE,
+  isLanguageCode,
+  type AvailableLanguage,
+  type LanguageCode,
+} from './languages';
 
 type LeafPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
@@ -32,10 +30,6 @@ export const resources = {
   ru: { translation: ru },
   de: { translation: de },
 } as const;
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return AVAILABLE_LANGUAGES.some((language) => language.code === code);
-}
 
 /**
  * The bare language code of the device's first preferred locale ("de" for Austrian German),

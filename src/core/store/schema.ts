@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { AGE_RANGES } from '@/accounts/ageRanges';
 import { isRecord } from '@/core/isRecord';
-import { AVAILABLE_LANGUAGES } from '@/i18n';
+import { AVAILABLE_LANGUAGES } from '@/i18n/languages';
 
 import { initialChecklist, type PersistedStateData } from './defaults';
 import {

@@ -1,7 +1,7 @@
 // Records and code sets kept in the app state store. Each code set is a constant record with a
 // type of the same name, so callers may write `ChecklistItemType.WATCH_ARTICLE` or the text.
 
-import type { LanguageCode } from '@/i18n';
+import type { LanguageCode } from '@/i18n/languages';
 
 export const ChecklistItemType = {
   MAKE_RECIPE_FAVORITE: 'MAKE_RECIPE_FAVORITE',
