@@ -13,6 +13,7 @@ export {
 export { isSafeImageUrl, isSafeLinkUrl, openInAppBrowser } from './openInAppBrowser';
 export { PictureCard, pictureCardText, type PictureCardProps } from './PictureCard';
 export { roundBadge } from './roundBadge';
+export { AppSheet, type AppSheetProps } from './AppSheet';
 export { SHEET_BACKDROP_OPACITY, SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
 export {
   TextButton,

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import X from 'lucide-react-native/icons/x';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Choice } from '@/accounts/onboarding/Choices';
-import { Button, KitColors, SheetBackdrop, ThemedText } from '@/ui';
-import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
+import { AppSheet, Button, KitColors, ThemedText } from '@/ui';
 
 import type { RecipeFilterOptions } from './filter';
 
@@ -39,13 +38,7 @@ export function FilterSheet({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      {...SHEET_ACCESSIBILITY}
-    >
+    <AppSheet ref={ref} enableDynamicSizing>
       <BottomSheetView>
         <View
           style={[styles.content, { paddingBottom: 16 + insets.bottom }]}
@@ -103,7 +96,7 @@ export function FilterSheet({
           </View>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

@@ -1,11 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, SheetBackdrop, TextButton, ThemedText } from '@/ui';
-import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
+import { AppSheet, Button, TextButton, ThemedText } from '@/ui';
 
 import type { MealPlanDayOption } from './planningDays';
 
@@ -20,13 +19,7 @@ export function MealPlanSheet({ sheetRef, options, onSelect }: MealPlanSheetProp
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      {...SHEET_ACCESSIBILITY}
-    >
+    <AppSheet ref={sheetRef} enableDynamicSizing>
       <BottomSheetView
         style={[styles.content, { paddingBottom: Math.max(insets.bottom, 16) }]}
         testID="meal-plan-sheet"
@@ -55,7 +48,7 @@ export function MealPlanSheet({ sheetRef, options, onSelect }: MealPlanSheetProp
           testID="meal-plan-cancel"
         />
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

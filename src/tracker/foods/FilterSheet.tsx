@@ -1,11 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetBackdrop, ThemedText } from '@/ui';
-import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
+import { AppSheet, ThemedText } from '@/ui';
 
 import { FilterChip } from './FilterChip';
 import type { FoodFilters } from './foodFilters';
@@ -96,14 +95,7 @@ export function FilterSheet({
   })();
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      onDismiss={onDismiss}
-      {...SHEET_ACCESSIBILITY}
-    >
+    <AppSheet ref={ref} enableDynamicSizing onDismiss={onDismiss}>
       <BottomSheetView style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
         {section && (
           <View style={styles.section} testID={`foods-filter-sheet-${mode}`}>
@@ -125,7 +117,7 @@ export function FilterSheet({
           </View>
         )}
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 

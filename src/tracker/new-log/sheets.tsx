@@ -1,10 +1,9 @@
-import { BottomSheetModal, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetBackdrop } from '@/ui';
-import { SHEET_ACCESSIBILITY } from '@/ui/sheetAccessibility';
+import { AppSheet } from '@/ui';
 
 const SNAP_POINTS = ['90%'];
 
@@ -21,14 +20,7 @@ export function TrackerSheet({ sheetRef, testID, renderList, footer }: TrackerSh
   const insets = useSafeAreaInsets();
   const scrollComponent = useBottomSheetScrollableCreator();
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      {...SHEET_ACCESSIBILITY}
-    >
+    <AppSheet ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
       <View style={styles.content} testID={testID}>
         <View style={styles.list}>{renderList(scrollComponent)}</View>
         {footer && (
@@ -37,7 +29,7 @@ export function TrackerSheet({ sheetRef, testID, renderList, footer }: TrackerSh
           </View>
         )}
       </View>
-    </BottomSheetModal>
+    </AppSheet>
   );
 }
 
