@@ -263,7 +263,28 @@ describe('ForgotPassword', () => {
         'check without an answer',
         { ...happyBackend, '/auth/check-recovery-code': noBody },
         'code',
-        ['Invalid code', 'The confirmation code is incorrect. Please try again.'],
+        ['Error', 'Something went wrong, please try again'],
+        ['Password Recovery Code Verification Failed', { error: 'Unknown error' }],
+      ],
+      [
+        'check failing on the server',
+        {
+          ...happyBackend,
+          '/auth/check-recovery-code': () =>
+            jsonResponse({ statusCode: 500, message: 'Internal server error' }, 500),
+        },
+        'code',
+        ['Error', 'Internal server error'],
+        ['Password Recovery Code Verification Failed', { error: 'Internal server error' }],
+      ],
+      [
+        'check answered with a body that is not JSON',
+        {
+          ...happyBackend,
+          '/auth/check-recovery-code': () => textResponse('<html>oops</html>', 502, 'text/html'),
+        },
+        'code',
+        ['Error', 'Something went wrong, please try again'],
         ['Password Recovery Code Verification Failed', { error: 'Unknown error' }],
       ],
       [
@@ -322,6 +343,22 @@ describe('ForgotPassword', () => {
         'code',
         ['Invalid code', 'The confirmation code is incorrect. Please try again.'],
       ],
+      ...(
+        [
+          ['an object', { valid: false }],
+          ['the text "false"', 'false'],
+          ['an empty list', []],
+          ['the number 1', 1],
+        ] as const
+      ).map(
+        ([what, answer]) =>
+          [
+            `a code answered with ${what}`,
+            { ...happyBackend, '/auth/check-recovery-code': () => jsonResponse(answer, 201) },
+            'code',
+            ['Invalid code', 'The confirmation code is incorrect. Please try again.'],
+          ] as const,
+      ),
       [
         'a change answered without a token',
         { ...happyBackend, '/auth/change-password': () => jsonResponse({ user: USER }, 201) },

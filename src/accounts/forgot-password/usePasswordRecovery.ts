@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/core/analytics';
 import {
   apiErrorMessage,
+  isServerFault,
   type ApiCallError,
   useAuthControllerChangePasswordMutation,
   useAuthControllerCheckRecoveryCodeMutation,
@@ -143,7 +144,8 @@ export function usePasswordRecovery(): PasswordRecovery {
         const valid = await checkRecoveryCode({
           checkRecoveryCodeRestDto: { email, code: codeToInteger(code) },
         }).unwrap();
-        if (valid) {
+        // The answer is outside input: only a plain true is a valid code, not any truthy body.
+        if (valid === true) {
           trackEvent('Password Recovery Code Verified');
           alert(t('forgotPassword.codeValidTitle'), t('forgotPassword.codeValidMessage'));
           dispatch({ type: 'codeVerified', code });
@@ -152,10 +154,15 @@ export function usePasswordRecovery(): PasswordRecovery {
         }
       } catch (error) {
         trackEvent('Password Recovery Code Verification Failed', { error: eventError(error) });
-        alert(
-          t('forgotPassword.invalidCodeTitle'),
-          apiErrorMessage(error) ?? t('forgotPassword.invalidCodeMessage'),
-        );
+        // A refusal speaks of the code; a server fault or no answer at all says nothing about it.
+        if (isServerFault(error)) {
+          alert(t('profile.error'), apiErrorMessage(error) ?? t('common.errorGeneric'));
+        } else {
+          alert(
+            t('forgotPassword.invalidCodeTitle'),
+            apiErrorMessage(error) ?? t('forgotPassword.invalidCodeMessage'),
+          );
+        }
       }
     });
   };

@@ -46,3 +46,13 @@ export function apiErrorMessage(error: unknown): string | undefined {
 export function isSessionExpiredError(error: unknown): boolean {
   return apiErrorData(error)?.statusCode === 401;
 }
+
+/**
+ * Whether a failed call failed on the backend's side or on the way: an error status of 500 or
+ * more, no answer, the time-out, or a success that could not be read. A refusal (4xx) is not.
+ */
+export function isServerFault(error: unknown): boolean {
+  if (!isRecord(error)) return true;
+  const status = error.status === 'PARSING_ERROR' ? error.originalStatus : error.status;
+  return typeof status !== 'number' || status < 400 || status >= 500;
+}

@@ -12,6 +12,7 @@ export { jwtTokenExpireMiddleware } from './jwtTokenExpireMiddleware';
 export {
   apiErrorData,
   apiErrorMessage,
+  isServerFault,
   isSessionExpiredError,
   type ApiCallError,
   type ApiErrorData,
