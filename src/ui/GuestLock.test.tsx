@@ -3,6 +3,8 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { hiddenOnAndroid } from '@/test/androidReach';
+
 import { GuestLock } from './GuestLock';
 
 /** Counts its mounts, to show the content is not rebuilt when the lock changes. */
@@ -48,9 +50,10 @@ describe('GuestLock', () => {
       borderRadius: 16,
       overflow: 'hidden',
     });
-    // A layer with nothing to read.
+    // A layer with nothing to read, for TalkBack as well.
     expect(screen.queryByTestId('lock')).toBeNull();
-    expect(screen.getByTestId('lock', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(hiddenOnAndroid(screen.getByTestId('lock', { includeHiddenElements: true }))).toBe(true);
+    expect(hiddenOnAndroid(screen.getByText('Carrot purée'))).toBe(false);
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 

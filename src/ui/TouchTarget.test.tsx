@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH_SIZE, touchReach, TouchTarget } from './TouchTarget';
+import { touchReach, TouchTarget } from './TouchTarget';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle);
 
@@ -27,9 +27,13 @@ describe('TouchTarget', () => {
         paddingVertical: above,
         marginVertical: -above,
       });
-      // The box is at least the minimum, and its footprint in the layout stays the drawn size.
-      expect(width + 2 * side).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-      expect(height + 2 * above).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      // Read from what is drawn, not from the table: the box is at least a finger's 48 dp
+      // across, and its footprint in the layout stays the drawn size.
+      const across = (drawn: number, padding: unknown) => drawn + 2 * Number(padding);
+      expect(across(width, box.paddingHorizontal)).toBeGreaterThanOrEqual(48);
+      expect(across(height, box.paddingVertical)).toBeGreaterThanOrEqual(48);
+      expect(across(width, box.paddingHorizontal) + 2 * Number(box.marginHorizontal)).toBe(width);
+      expect(across(height, box.paddingVertical) + 2 * Number(box.marginVertical)).toBe(height);
     },
   );
 
@@ -40,8 +44,8 @@ describe('TouchTarget', () => {
       </TouchTarget>,
     );
     expect(flat(screen.getByTestId('target').props.style)).toMatchObject({
-      minWidth: MIN_TOUCH_SIZE,
-      minHeight: MIN_TOUCH_SIZE,
+      minWidth: 48,
+      minHeight: 48,
       paddingHorizontal: 0,
       paddingVertical: 0,
     });

@@ -3,7 +3,8 @@ import { cutMarkdown, MARKDOWN_LIMIT } from './cutMarkdown';
 describe('cutMarkdown', () => {
   it.each([
     ['a text shorter than the limit', 'One **bold** line.', 'One **bold** line.'],
-    ['a text of exactly the limit', 'x'.repeat(20), 'x'.repeat(20)],
+    // With boundaries inside, so that a cut of it would show.
+    ['a text of exactly the limit', 'Aaaa bbbb.\n\nCccc ddd', 'Aaaa bbbb.\n\nCccc ddd'],
     ['the empty text', '', ''],
   ])('keeps %s as it is', (_, text, expected) => {
     expect(cutMarkdown(text, 20)).toBe(expected);
@@ -32,6 +33,16 @@ describe('cutMarkdown', () => {
     ['before a character that would be split in two', `${'a'.repeat(19)}😋bbb`, 'a'.repeat(19)],
   ])('cuts a longer text %s', (_, text, expected) => {
     expect(cutMarkdown(text, 20)).toBe(expected);
+  });
+
+  it('keeps a text of exactly the default limit whole, and cuts one a character longer', () => {
+    const paragraph = `${'word '.repeat(99)}end.\n\n`;
+    const text = paragraph
+      .repeat(Math.ceil(MARKDOWN_LIMIT / paragraph.length))
+      .slice(0, MARKDOWN_LIMIT);
+    expect(text).toHaveLength(MARKDOWN_LIMIT);
+    expect(cutMarkdown(text)).toBe(text);
+    expect(cutMarkdown(`${text}x`).length).toBeLessThan(MARKDOWN_LIMIT);
   });
 
   it('cuts a text of 1.2 MB in one paragraph to the limit, at a word end', () => {

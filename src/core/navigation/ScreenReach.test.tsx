@@ -2,6 +2,8 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { hiddenOnAndroid } from '@/test/androidReach';
+
 import { screenReachLayout } from './ScreenReach';
 import { TabLayout } from './TabLayout';
 
@@ -23,8 +25,9 @@ const ROUTES = {
   'meal-planner': () => <Text>planner screen</Text>,
 };
 
-/** What a screen reader can reach: the queries leave out what is hidden for accessibility. */
-const reachable = (text: string) => screen.queryByText(text) !== null;
+/** What TalkBack can reach of what is drawn. */
+const reachable = (text: string) =>
+  !hiddenOnAndroid(screen.getByText(text, { includeHiddenElements: true }));
 const drawn = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) !== null;
 
 beforeEach(() => {

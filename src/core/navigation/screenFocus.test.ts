@@ -43,8 +43,11 @@ describe('where the focus goes on a screen brought to the front', () => {
   ])('goes to %s', (_, html, id) => {
     const target = focusTarget(screenOf(html), null);
     expect(target).toBe(byId(id));
-    // Focusable by script only: a text never becomes a Tab stop.
-    expect(target?.tabIndex).toBe(-1);
+    // Focusable by script only: a text never becomes a Tab stop. jsdom reports a tabIndex of -1
+    // on any div, so read the attribute itself, and see the focus really land there.
+    expect(target?.getAttribute('tabindex')).toBe('-1');
+    target?.focus();
+    expect(document.activeElement).toBe(target);
   });
 
   it('returns to the control last used on the screen while it is still there and live', () => {

@@ -1,5 +1,11 @@
 import { createAppStore, hasFinishedReadBack, onReadBackFinished } from './createAppStore';
-import { STATE_DOCUMENT_KEY, TOKEN_ENTRY_KEY } from './persistence';
+import { defaultStateData, pickPersistedFields } from './defaults';
+import {
+  createStateStorage,
+  createTokenVault,
+  STATE_DOCUMENT_KEY,
+  TOKEN_ENTRY_KEY,
+} from './persistence';
 import { MemoryKeyValueStorage, MemorySecureStorage, settle } from './testing/memoryStorage';
 import { restart, saveNow, startStore } from './testing/startStore';
 import { RecipeReaction } from './types';
@@ -364,5 +370,21 @@ describe('the session after the read-back', () => {
     const { store, secure } = await startStore({ document: JSON.stringify(document), token });
     expect(store.getState()).toMatchObject({ user: null, token: null, favorites: [1] });
     expect(secure.values.has(TOKEN_ENTRY_KEY)).toBe(false);
+  });
+});
+
+describe('the storage under the store', () => {
+  // The store hands over its persisted fields only; the storage must keep the token out of the
+  // document even when a caller hands it the whole state.
+  it('never writes a token it is handed into the document', async () => {
+    const documents = new MemoryKeyValueStorage();
+    const storage = createStateStorage(documents, createTokenVault(new MemorySecureStorage()));
+    const state = { ...pickPersistedFields(defaultStateData()), user, token: 'handed-token' };
+
+    await storage.setItem(STATE_DOCUMENT_KEY, { state, version: 0 });
+
+    expect(documents.values.get(STATE_DOCUMENT_KEY)).not.toContain('handed-token');
+    expect(storedDocument(documents)).toMatchObject({ user });
+    expect(storedDocument(documents)).not.toHaveProperty('token');
   });
 });

@@ -106,25 +106,32 @@ describe('useRecipes', () => {
     expect(result.current.getRecipesByIds([1])).toBeUndefined();
   });
 
-  it('lets the "new" mark lapse at its moment, keeping one shared list until then', async () => {
+  it('lets each "new" mark lapse at its moment, keeping one shared list until then', async () => {
     installFakeFetch();
     const fourDays = 4 * 24 * 60 * 60 * 1000;
-    // Added four days less 400 ms ago: new for 400 ms more.
-    const lapsing = makeRecipe(1, {
-      createdAt: new Date(Date.now() - fourDays + 400).toISOString(),
+    const addedAgo = (ms: number) => new Date(Date.now() - fourDays + ms).toISOString();
+    // New for 400 ms more, and for 900 ms more: two lapses, so the timer must be set again.
+    await fillCache('en', {
+      recipes: [
+        makeRecipe(1, { createdAt: addedAgo(400) }),
+        makeRecipe(2, { createdAt: addedAgo(900) }),
+        makeRecipe(3),
+      ],
     });
-    await fillCache('en', { recipes: [lapsing, makeRecipe(2)] });
     const { result, rerender } = renderHook(() => [useRecipes(), useRecipes()] as const, {
       wrapper: RequestCacheProvider,
     });
+    const marks = () => result.current[0].recipes.map((recipe) => recipe.isNew);
     const [first, second] = result.current;
-    expect(first.recipes.map((recipe) => recipe.isNew)).toEqual([true, false]);
+    expect(marks()).toEqual([true, true, false]);
     // Every holder and every draw gets the same list while no mark lapses.
     expect(second.recipes).toBe(first.recipes);
     rerender({});
     expect(result.current[0].recipes).toBe(first.recipes);
-    // Nothing else draws the holder again: its own timer does, when the mark lapses.
-    await waitFor(() => expect(result.current[0].recipes[0].isNew).toBe(false), { timeout: 2000 });
+    // Nothing else draws the holder again: its own timer does, at each lapse.
+    await waitFor(() => expect(marks()).toEqual([false, true, false]), { timeout: 2000 });
+    expect(result.current[1].recipes).toBe(result.current[0].recipes);
+    await waitFor(() => expect(marks()).toEqual([false, false, false]), { timeout: 2000 });
     expect(result.current[1].recipes).toBe(result.current[0].recipes);
   });
 
