@@ -16,7 +16,12 @@ NODE_STAMP := node_modules/.package-lock.json
 
 help:
 	@echo "make run   - start the backend stand-in and the app's web target, print the address"
+	@echo "             (Ctrl+C stops both)"
 	@echo "make test  - typecheck, lint, unit and screen tests, Android bundle, browser tests"
+	@echo ""
+	@echo "Settings of make run (make run NAME=value):"
+	@echo "  DEVSERVER_PORT  the backend stand-in's port (now $(DEVSERVER_PORT))"
+	@echo "  WEB_PORT        the web app's port (now $(WEB_PORT))"
 
 # npm ci only when node_modules is missing or older than the lock file.
 $(NODE_STAMP): package-lock.json
