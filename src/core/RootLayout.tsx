@@ -22,11 +22,20 @@ import { AuthProvider } from '@/core/session';
 import { getErrorBoundary, runStartup } from '@/core/startup';
 import { isStoreHydrated, onStoreHydrated, useStore } from '@/core/store';
 import { OtaUpdateBanner } from '@/core/updates';
+import { config } from '@/core/config';
 import { ThemedText } from '@/ui';
 
 export const LANGUAGE_TIMEOUT_MS = 750;
 export const BOOT_TIMEOUT_MS = 15000;
 
+// Before anything renders. The direct comparison of the inlined environment lets the minifier drop
+// this, and the module it loads, from a production bundle.
+if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'development' && config.devFontScale !== null) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/ui/devFontScale') as typeof import('@/ui/devFontScale')).drawAtFontScale(
+    config.devFontScale,
+  );
+}
 runStartup();
 // Chosen once at start: the crash reporter's boundary in production, none in development.
 const ErrorBoundary = getErrorBoundary();

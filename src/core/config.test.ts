@@ -103,6 +103,86 @@ describe('config', () => {
     },
   );
 
+  describe('the font scale a development build draws at in a browser', () => {
+    const kept = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+    };
+    const open = (search: string) =>
+      Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
+    beforeEach(() => {
+      kept.clear();
+      Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'location');
+      Reflect.deleteProperty(globalThis, 'sessionStorage');
+    });
+
+    it.each([
+      ['?fontScale=2', 2],
+      ['?lang=de&fontScale=1.3', 1.3],
+      ['?fontScale=1', null],
+      ['', null],
+      ['?fontScale=', null],
+      ['?fontScale=big', null],
+      ['?fontScale=0', null],
+      ['?fontScale=-2', null],
+      ['?fontScale=30', null],
+      ['?fontScale=Infinity', null],
+    ])('takes %j as %p', (search, scale) => {
+      Object.assign(process.env, developmentBuildEnv());
+      open(search);
+      expect(buildConfig().devFontScale).toBe(scale);
+    });
+
+    it('keeps the scale for the session, until the address asks for 1 again', () => {
+      Object.assign(process.env, developmentBuildEnv());
+      open('?fontScale=2');
+      buildConfig();
+      open('');
+      expect(buildConfig().devFontScale).toBe(2);
+      open('?fontScale=1');
+      expect(buildConfig().devFontScale).toBeNull();
+      open('');
+      expect(buildConfig().devFontScale).toBeNull();
+    });
+
+    it('still takes the address where the page has no storage', () => {
+      Object.assign(process.env, developmentBuildEnv());
+      Object.defineProperty(globalThis, 'sessionStorage', {
+        get: () => {
+          throw new Error('SecurityError');
+        },
+        configurable: true,
+      });
+      open('?fontScale=2');
+      expect(buildConfig().devFontScale).toBe(2);
+    });
+
+    it.each([undefined, 'production'])(
+      'is ignored by a build whose environment is %s, from the address or the session',
+      (environment) => {
+        Object.assign(process.env, developmentBuildEnv());
+        if (environment === undefined) delete process.env.EXPO_PUBLIC_ENVIRONMENT;
+        else process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
+        kept.set('nibblewise.devFontScale', '2');
+        open('?fontScale=2');
+        expect(buildConfig().devFontScale).toBeNull();
+        // Nor does a shipped build write anything for a later development build to find.
+        kept.clear();
+        buildConfig();
+        expect(kept.size).toBe(0);
+      },
+    );
+
+    it('is null where there is no address (Android)', () => {
+      Object.assign(process.env, developmentBuildEnv());
+      expect(buildConfig().devFontScale).toBeNull();
+    });
+  });
+
   it('keeps no development credential or stand-in address in its source', () => {
     const source = readFileSync(path.join(__dirname, 'config.ts'), 'utf8');
     for (const literal of [

@@ -27,6 +27,11 @@ export interface AppConfig {
   readonly devTestAccount: { readonly email: string; readonly password: string };
   /** Prefills the sign-up form of development builds ("test" + milliseconds at this domain). */
   readonly devSignUp: { readonly emailDomain: string; readonly password: string };
+  /**
+   * A development build in a browser draws at this font scale, as Android does at that system
+   * text size (the browser itself always reports 1); null: the platform's own. Never in production.
+   */
+  readonly devFontScale: number | null;
   /** Outside pages and documents the app opens or shows. */
   readonly links: {
     readonly ruStoreUrl: string;
@@ -64,6 +69,42 @@ function readEnvironment(value: string | undefined): Environment {
     console.warn(`[Config] Unknown environment "${value}", using "production"`);
   }
   return 'production';
+}
+
+/** The font scales Android offers, from its smallest text size to its largest, with some room. */
+const DEV_FONT_SCALE_RANGE = { min: 0.5, max: 3 };
+const DEV_FONT_SCALE_KEY = 'nibblewise.devFontScale';
+
+function fontScaleValue(value: string | null | undefined): number | null {
+  if (!value?.trim()) return null;
+  const scale = Number(value);
+  return Number.isFinite(scale) &&
+    scale >= DEV_FONT_SCALE_RANGE.min &&
+    scale <= DEV_FONT_SCALE_RANGE.max
+    ? scale
+    : null;
+}
+
+/**
+ * The "fontScale" query of the address the page was opened at ("?fontScale=2"). It is kept for the
+ * tab's session, so the app's own navigation and reloads keep it; "?fontScale=1" goes back.
+ */
+function readDevFontScale(): number | null {
+  const place = (globalThis as { location?: { search?: unknown } }).location;
+  if (typeof place?.search !== 'string') return null;
+  let storage: Storage | undefined;
+  try {
+    storage = globalThis.sessionStorage;
+  } catch {
+    // A page without storage (a sandboxed frame) still takes the query, for this load only.
+  }
+  const asked = fontScaleValue(new URLSearchParams(place.search).get('fontScale'));
+  if (asked !== null) {
+    storage?.setItem(DEV_FONT_SCALE_KEY, String(asked));
+    return asked === 1 ? null : asked;
+  }
+  const kept = fontScaleValue(storage?.getItem(DEV_FONT_SCALE_KEY));
+  return kept === 1 ? null : kept;
 }
 
 function deepFreeze<T extends object>(record: T): T {
@@ -106,6 +147,7 @@ export function buildConfig(): AppConfig {
             password: setting(process.env.EXPO_PUBLIC_DEV_SIGNUP_PASSWORD),
           }
         : { emailDomain: '', password: '' },
+    devFontScale: process.env.EXPO_PUBLIC_ENVIRONMENT === 'development' ? readDevFontScale() : null,
     links: {
       ruStoreUrl: setting(
         process.env.EXPO_PUBLIC_RUSTORE_URL,

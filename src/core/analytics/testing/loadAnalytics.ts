@@ -20,6 +20,7 @@ export function testConfig(overrides: DeepPartial<AppConfig> = {}): AppConfig {
     ...KEYS,
     devTestAccount: { email: '', password: '' },
     devSignUp: { emailDomain: '', password: '' },
+    devFontScale: null,
     links: {
       ruStoreUrl: '',
       appStoreUrl: '',
