@@ -84,6 +84,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use ThemedText, TextInput and Button from @/ui.',
             },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message: 'Use VirtualList from @/ui: it survives its data changing while asleep.',
+            },
             ...lucideImports.paths,
           ],
         },

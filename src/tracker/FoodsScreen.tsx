@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -12,7 +12,7 @@ import { trackEvent } from '@/core/analytics';
 import { ChecklistItemType, useStore } from '@/core/store';
 import { toggleInList } from '@/core/toggleInList';
 import { FoodCard, type Food, useFoods, useLogs } from '@/tracker';
-import { Colors, ThemedText, ThemedView, TouchTarget, WhileOnScreen } from '@/ui';
+import { Colors, ThemedText, ThemedView, TouchTarget, VirtualList, WhileOnScreen } from '@/ui';
 
 import { FilterSheet, type FilterSheetMode } from './foods/FilterSheet';
 import {
@@ -118,7 +118,7 @@ export function FoodsScreen() {
       </View>
       <ThemedView style={styles.listArea}>
         <WhileOnScreen>
-          <FlashList
+          <VirtualList
             data={shownFoods}
             renderItem={renderItem}
             keyExtractor={(item) => String(item.id)}

@@ -1,5 +1,11 @@
 import { useIsFocused } from 'expo-router';
-import { Activity, type ReactNode } from 'react';
+import { Activity, createContext, type ReactNode, useContext } from 'react';
+
+// Whether the screen around is in sight; outside any `WhileOnScreen` it always is.
+const OnScreen = createContext(true);
+
+/** False while the nearest `WhileOnScreen` around keeps its content asleep. */
+export const useOnScreen = () => useContext(OnScreen);
 
 /**
  * Keeps a long list asleep while its screen is out of sight (covered by another screen, or an
@@ -9,5 +15,9 @@ import { Activity, type ReactNode } from 'react';
  */
 export function WhileOnScreen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <Activity mode={focused ? 'visible' : 'hidden'}>{children}</Activity>;
+  return (
+    <OnScreen.Provider value={focused}>
+      <Activity mode={focused ? 'visible' : 'hidden'}>{children}</Activity>
+    </OnScreen.Provider>
+  );
 }

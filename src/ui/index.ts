@@ -41,5 +41,6 @@ export {
   TouchTarget,
   type TouchTargetProps,
 } from './TouchTarget';
-export { WhileOnScreen } from './WhileOnScreen';
+export { useOnScreen, WhileOnScreen } from './WhileOnScreen';
 export { LARGE_TEXT_SCALE, useLargeText, useLineLimit } from './largeText';
+export { VirtualList, type VirtualListProps } from './VirtualList';

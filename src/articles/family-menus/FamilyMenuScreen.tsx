@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import CalendarFold from 'lucide-react-native/icons/calendar-fold';
@@ -19,6 +18,8 @@ import {
   roundBadge,
   ThemedText,
   TouchTarget,
+  VirtualList,
+  WhileOnScreen,
 } from '@/ui';
 
 function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
@@ -88,33 +89,36 @@ export function FamilyMenuScreen() {
         {/* Balances the back button, so the title stays centred. */}
         <View style={styles.backButtonSpace} />
       </PeachHeader>
-      <FlashList
-        data={cards}
-        keyExtractor={({ menu }, index) => `${String(menu.id)}-${index}`}
-        renderItem={({ item }) => <MenuCard card={item} />}
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <View style={styles.description}>
-              <ThemedText type="defaultSemiBold" style={styles.descriptionTitle}>
-                {t('familyMenu.descriptionTitle')}
-              </ThemedText>
-              <ThemedText type="caption" style={styles.descriptionText}>
-                {t('familyMenu.descriptionText')}
-              </ThemedText>
+      {/* Asleep while covered: a covered list of 10,000 rows would otherwise draw them all. */}
+      <WhileOnScreen>
+        <VirtualList
+          data={cards}
+          keyExtractor={({ menu }, index) => `${String(menu.id)}-${index}`}
+          renderItem={({ item }) => <MenuCard card={item} />}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <View style={styles.description}>
+                <ThemedText type="defaultSemiBold" style={styles.descriptionTitle}>
+                  {t('familyMenu.descriptionTitle')}
+                </ThemedText>
+                <ThemedText type="caption" style={styles.descriptionText}>
+                  {t('familyMenu.descriptionText')}
+                </ThemedText>
+              </View>
+              <GuestModeCard style={listScreenStyles.guestCard} />
             </View>
-            <GuestModeCard style={listScreenStyles.guestCard} />
-          </View>
-        }
-        ListEmptyComponent={
-          <ContentEmptyState
-            icon={UtensilsCrossed}
-            title={t('familyMenu.emptyTitle')}
-            subtitle={t('familyMenu.emptySubtitle')}
-            style={listScreenStyles.empty}
-          />
-        }
-        contentContainerStyle={listScreenStyles.listContent}
-      />
+          }
+          ListEmptyComponent={
+            <ContentEmptyState
+              icon={UtensilsCrossed}
+              title={t('familyMenu.emptyTitle')}
+              subtitle={t('familyMenu.emptySubtitle')}
+              style={listScreenStyles.empty}
+            />
+          }
+          contentContainerStyle={listScreenStyles.listContent}
+        />
+      </WhileOnScreen>
     </View>
   );
 }

@@ -15,7 +15,7 @@ jest.mock('@/core/analytics/events', () => ({
   trackEvent: jest.fn(),
 }));
 const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
 
 jest.setTimeout(20_000);
 

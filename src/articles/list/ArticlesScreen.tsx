@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import Book from 'lucide-react-native/icons/book';
 import Newspaper from 'lucide-react-native/icons/newspaper';
@@ -10,7 +9,15 @@ import { type Article, articlesInCategory, categoryChips, useArticles } from '@/
 import { PeachHeader } from '@/articles/PeachHeader';
 import { ArticleColors, listScreenStyles } from '@/articles/theme';
 import { trackEvent } from '@/core/analytics';
-import { Choice, ContentEmptyState, GuestModeCard, roundBadge, ThemedText } from '@/ui';
+import {
+  Choice,
+  ContentEmptyState,
+  GuestModeCard,
+  roundBadge,
+  ThemedText,
+  VirtualList,
+  WhileOnScreen,
+} from '@/ui';
 
 import { ArticleRow } from './ArticleRow';
 import { FamilyMenuEntry } from './FamilyMenuEntry';
@@ -80,23 +87,26 @@ export function ArticlesScreen() {
         subtitle={t('articles.guestTeaserSubtitle')}
         style={[listScreenStyles.guestCard, styles.guestCard]}
       />
-      <FlashList
-        data={shown}
-        // Ids may repeat in the backend's list; each row still gets a key of its own.
-        keyExtractor={(article, index) => `${article.id}-${index}`}
-        renderItem={({ item }) => <ArticleRow article={item} onPress={openArticle} />}
-        ListHeaderComponent={head}
-        ListEmptyComponent={
-          <ContentEmptyState
-            icon={Newspaper}
-            title={t('articles.emptyTitle')}
-            subtitle={t('articles.emptySubtitle')}
-            style={listScreenStyles.empty}
-          />
-        }
-        contentContainerStyle={listScreenStyles.listContent}
-        extraData={selected}
-      />
+      {/* Asleep while covered: a covered list of 10,000 rows would otherwise draw them all. */}
+      <WhileOnScreen>
+        <VirtualList
+          data={shown}
+          // Ids may repeat in the backend's list; each row still gets a key of its own.
+          keyExtractor={(article, index) => `${article.id}-${index}`}
+          renderItem={({ item }) => <ArticleRow article={item} onPress={openArticle} />}
+          ListHeaderComponent={head}
+          ListEmptyComponent={
+            <ContentEmptyState
+              icon={Newspaper}
+              title={t('articles.emptyTitle')}
+              subtitle={t('articles.emptySubtitle')}
+              style={listScreenStyles.empty}
+            />
+          }
+          contentContainerStyle={listScreenStyles.listContent}
+          extraData={selected}
+        />
+      </WhileOnScreen>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { type ReactNode, useCallback, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useStore } from '@/core/store';
 import { type ListedRecipe, useCategories, useFavoriteToggle, useRecipes } from '@/recipes/data';
-import { ThemedText } from '@/ui';
+import { ThemedText, VirtualList } from '@/ui';
 
 import { buildRecipeChips, type RecipeChip } from './chips';
 import { EmptyFavoritesState } from './EmptyFavoritesState';
@@ -137,7 +137,7 @@ export function RecipesList({
 
   return (
     <>
-      <FlashList
+      <VirtualList
         data={filtered}
         keyExtractor={(recipe) => String(recipe.id)}
         renderItem={renderItem}

@@ -1,11 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList } from '@shopify/flash-list';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Food } from '@/tracker';
-import { ThemedText } from '@/ui';
+import { ThemedText, VirtualList } from '@/ui';
 
 import { FoodThumb } from './FoodThumb';
 import { TrackerSheet } from './sheets';
@@ -25,7 +24,7 @@ export function FoodPickerSheet({ sheetRef, foods, onPick }: FoodPickerSheetProp
       title={t('tracker.newLog.selectProductTitle')}
       testID="new-log-food-picker"
       renderList={(scrollComponent) => (
-        <FlashList
+        <VirtualList
           data={foods as Food[]}
           keyExtractor={(food) => String(food.id)}
           renderScrollComponent={scrollComponent}

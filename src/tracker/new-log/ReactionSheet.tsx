@@ -1,10 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList } from '@shopify/flash-list';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Colors, LucideIcon, TextButton, ThemedText } from '@/ui';
+import { Button, Colors, LucideIcon, TextButton, ThemedText, VirtualList } from '@/ui';
 
 import { FEEDING_REACTIONS, reactionLabel, type FeedingReaction } from './reactions';
 import { TrackerSheet } from './sheets';
@@ -35,7 +34,7 @@ export function ReactionSheet({
       title={t('tracker.newLog.childReactionsTitle')}
       testID="new-log-reaction-sheet"
       renderList={(scrollComponent) => (
-        <FlashList
+        <VirtualList
           data={FEEDING_REACTIONS as readonly FeedingReaction[] as FeedingReaction[]}
           // Redrawn when the ticks change: the rows read them.
           extraData={reactions}

@@ -1,0 +1,47 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { type Ref, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+
+import { useOnScreen } from './WhileOnScreen';
+
+export type VirtualListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
+
+type Rows<T> = VirtualListProps<T>['data'];
+
+/**
+ * The rows to hand the list. An asleep list (its effects are cleaned up while `Activity` hides
+ * it) no longer works out which rows are in view, yet still processes new data in its next
+ * render: rows that shrank away are then asked for by their old places, and the list throws
+ * ("reading 'id'" of a missing row) - a language change empties every content list at once.
+ * So while asleep the list keeps the rows it last drew, and it gets the current ones once it is
+ * awake again, in a render after its own effects have come back (a child's effects run before
+ * its parent's).
+ */
+function useRowsWhileAwake<T>(rows: Rows<T>): Rows<T> {
+  const onScreen = useOnScreen();
+  const drawn = useRef(rows);
+  const awake = useRef(false);
+  const [, wake] = useReducer((count: number) => count + 1, 0);
+  /* eslint-disable react-hooks/refs -- the refs follow the list's own effects, which no state sees */
+  const shown = onScreen && awake.current ? rows : drawn.current;
+  /* eslint-enable react-hooks/refs */
+
+  useLayoutEffect(() => {
+    drawn.current = shown;
+  });
+  useEffect(() => {
+    awake.current = true;
+    if (onScreen && drawn.current !== rows) wake();
+    return () => {
+      awake.current = false;
+    };
+  });
+  return shown;
+}
+
+/**
+ * The app's virtualised list (FlashList), which survives its data shrinking, growing or being
+ * replaced while it is shown and while its screen keeps it asleep.
+ */
+export function VirtualList<T>({ data, ...props }: VirtualListProps<T>) {
+  return <FlashList {...props} data={useRowsWhileAwake(data)} />;
+}
