@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AndroidDropdown, Dropdown, type DropdownOption } from './Dropdown';
-import { AndroidDropdown as WebDropdown } from './Dropdown.web';
+import { AndroidDropdown as WebDropdown, radioStep } from './Dropdown.web';
 
 // The native choice list stands in as a plain view that lists its items and records `focus`,
 // the call that opens its dialog on a device.
@@ -134,5 +134,48 @@ describe('Dropdown on web', () => {
     fireEvent.press(screen.getByText('Back'));
     expect(screen.queryByTestId('row-list')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('moves the check with the arrow keys, takes it with a press, and leaves the choice on "Back"', () => {
+    const onChange = renderWeb();
+    fireEvent.press(screen.getByTestId('row'));
+    const group = screen.getByTestId('row-options');
+    fireEvent(group, 'keyDown', { key: 'ArrowDown', preventDefault: jest.fn() });
+    expect(screen.getByTestId('row-option-de')).toBeChecked();
+    expect(screen.getByTestId('row-option-en')).not.toBeChecked();
+    // Only the checked radio is a Tab stop.
+    expect(screen.getByTestId('row-option-de')).toHaveProp('tabIndex', 0);
+    expect(screen.getByTestId('row-option-en')).toHaveProp('tabIndex', -1);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Back'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    // Opened again, the check starts on the chosen option.
+    fireEvent.press(screen.getByTestId('row'));
+    expect(screen.getByTestId('row-option-en')).toBeChecked();
+    fireEvent(screen.getByTestId('row-options'), 'keyDown', {
+      key: 'ArrowUp',
+      preventDefault: jest.fn(),
+    });
+    fireEvent.press(screen.getByTestId('row-option-de'));
+    expect(onChange).toHaveBeenCalledWith({ label: 'Deutsch', value: 'de' });
+  });
+});
+
+describe('radioStep', () => {
+  it.each([
+    ['ArrowDown', 0, 3, 1],
+    ['ArrowRight', 2, 3, 0],
+    ['ArrowUp', 0, 3, 2],
+    ['ArrowLeft', 1, 3, 0],
+    ['Home', 2, 3, 0],
+    ['End', 0, 3, 2],
+    // Nothing checked yet: the first step lands on an end.
+    ['ArrowDown', -1, 3, 0],
+    ['ArrowUp', -1, 3, 2],
+    ['Enter', 0, 3, null],
+    ['ArrowDown', -1, 0, null],
+  ])('%s from %i of %i gives %p', (key, index, count, expected) => {
+    expect(radioStep(key, index, count)).toBe(expected);
   });
 });

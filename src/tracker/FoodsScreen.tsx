@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -25,6 +25,7 @@ import {
   type FoodFilters,
 } from './foods/foodFilters';
 import { FoodsListHeader } from './foods/FoodsListHeader';
+import { keepFocusBelowHeader } from './foods/focusRoom';
 import { nextHeaderShift } from './foods/headerShift';
 import { foodTypeLabel } from './foods/labels';
 
@@ -75,6 +76,8 @@ export function FoodsScreen() {
     headerShift.set(nextHeaderShift(headerShift.get(), lastOffset.current, offset, headerHeight));
     lastOffset.current = offset;
   };
+  const listRef = useRef<FlashListRef<Food>>(null);
+  useEffect(() => keepFocusBelowHeader(listRef.current, headerHeight), [headerHeight]);
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -headerShift.get() }],
   }));
@@ -117,8 +120,25 @@ export function FoodsScreen() {
         </ThemedText>
       </View>
       <ThemedView style={styles.listArea}>
+        {/* Before the grid in the page, so the keyboard reaches the search and the chips first;
+            drawn over the grid all the same. A control that takes the focus brings it back. */}
+        <Animated.View
+          style={[styles.header, headerStyle]}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+          onFocus={() => headerShift.set(0)}
+        >
+          <FoodsListHeader
+            filters={filters}
+            searchOpen={searchOpen}
+            onSearchOpenChange={setSearchOpen}
+            onSearchChange={(search) => update(() => ({ search }))}
+            onToggleNotTried={() => update((current) => ({ notTriedOnly: !current.notTriedOnly }))}
+            onOpenSheet={openSheet}
+          />
+        </Animated.View>
         <WhileOnScreen>
           <VirtualList
+            ref={listRef}
             data={shownFoods}
             renderItem={renderItem}
             keyExtractor={(item) => String(item.id)}
@@ -142,19 +162,6 @@ export function FoodsScreen() {
             testID="foods-grid"
           />
         </WhileOnScreen>
-        <Animated.View
-          style={[styles.header, headerStyle]}
-          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-        >
-          <FoodsListHeader
-            filters={filters}
-            searchOpen={searchOpen}
-            onSearchOpenChange={setSearchOpen}
-            onSearchChange={(search) => update(() => ({ search }))}
-            onToggleNotTried={() => update((current) => ({ notTriedOnly: !current.notTriedOnly }))}
-            onOpenSheet={openSheet}
-          />
-        </Animated.View>
       </ThemedView>
       <FilterSheet
         ref={sheetRef}
@@ -187,7 +194,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   // The header block slides up under the title row, not over it.
   listArea: { flex: 1, overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   gridContent: { paddingHorizontal: 16, paddingBottom: 32 },
   cell: { paddingBottom: 12 },
   leftCell: { alignItems: 'flex-start' },

@@ -1,5 +1,15 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AlertButton,
+} from 'react-native';
+
+import { MIN_TOUCH_SIZE } from '@/ui';
 
 export type { AlertButton };
 
@@ -36,6 +46,17 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
 
+/**
+ * The button that Escape presses, as the back action answers a dialog: the cancel button, else
+ * the only button, else a button that only closes. An alert whose every button acts stays up.
+ */
+export function cancelButtonOf(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : buttons.find((button) => !button.onPress))
+  );
+}
+
 function press(alert: PendingAlert, button: AlertButton) {
   // Close first, so an action that throws cannot leave the dialog up.
   setQueue(queue.filter((pending) => pending.id !== alert.id));
@@ -51,8 +72,25 @@ export function AlertHost() {
   const pending = useSyncExternalStore(subscribe, getQueue, getQueue);
   const alert = pending[0];
   if (!alert) return null;
+  // Keyed by the alert, so the next one starts with its own message scrolled to the top.
+  return <AlertDialog key={alert.id} alert={alert} />;
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const cancel = cancelButtonOf(alert.buttons);
+  // A message taller than the dialog's room scrolls, and then it is a stop for the keyboard, so
+  // its arrows can scroll it.
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  const scrolls = textHeight > boxHeight + 1;
   return (
-    <Modal transparent visible animationType="none" aria-label={alert.title}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={alert.title}
+      onRequestClose={cancel ? () => press(alert, cancel) : undefined}
+    >
       <View style={styles.backdrop} testID="alert-host">
         <View
           style={styles.dialog}
@@ -64,7 +102,17 @@ export function AlertHost() {
           <Text style={styles.title} role="heading">
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <ScrollView
+              style={styles.messageBox}
+              onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+              onContentSizeChange={(_width, height) => setTextHeight(height)}
+              focusable={scrolls}
+              testID="alert-message"
+            >
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -104,6 +152,8 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
+    // The title and the buttons stay in view; a long message scrolls between them.
+    maxHeight: '100%',
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -111,9 +161,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   title: { fontSize: 18, fontWeight: '600', color: '#11181C', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: '#11181C', marginBottom: 8 },
+  messageBox: { flexGrow: 0, flexShrink: 1, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: '#11181C' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: {
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0a7ea4' },
   destructive: { color: '#d32f2f' },
 });
