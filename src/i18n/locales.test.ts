@@ -63,7 +63,16 @@ const LISTED_KEYS: Record<string, string[]> = {
   tabs: ['home', 'recipes', 'articles', 'profile', 'tracker'],
   guestMode: ['title', 'subtitle', 'signUpButton'],
   checklist: [],
-  common: ['dropdown.android.back', 'save', 'edit', 'cancel', 'errorGeneric', 'networkUnavailable'],
+  common: [
+    'dropdown.android.back',
+    'save',
+    'edit',
+    'cancel',
+    'errorGeneric',
+    'networkUnavailable',
+    'savingFailedTitle',
+    'savingFailedMessage',
+  ],
   home: [
     'welcomeTitle',
     'welcomeSubtitle',
@@ -415,8 +424,9 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    // The 401 interface texts, and the names of the controls that show no text.
-    expect(new Set(EXPECTED_KEYS).size).toBe(401 + LISTED_KEYS.a11y.length);
+    // The 401 interface texts, the two of the notice that changes could not be saved, and the
+    // names of the controls that show no text.
+    expect(new Set(EXPECTED_KEYS).size).toBe(401 + 2 + LISTED_KEYS.a11y.length);
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 

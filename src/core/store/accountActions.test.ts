@@ -78,8 +78,10 @@ describe.each([
 
     expect(trackEvent).toHaveBeenCalledWith(event);
     expect(stateAtEvent[0].user).toBeNull();
+    // Of the backend's record only the fields the app reads are kept.
+    const { tier: _tier, ...readFields } = session.user;
+    expect(store.getState().user).toEqual(readFields);
     expect(store.getState()).toMatchObject({
-      user: session.user,
       token: 'tok-123',
       isGuest: false,
       favorites: [3],

@@ -24,9 +24,11 @@ import {
   STATE_DOCUMENT_KEY,
   createStateStorage,
   createTokenVault,
+  writeStateDocument,
   type KeyValueStorage,
   type StoredState,
 } from './persistence';
+import { tellSavingFailed } from './savingNotice';
 import {
   ChecklistItemType,
   type AppState,
@@ -45,11 +47,13 @@ export interface AppStoreDependencies {
   stateLogging?: boolean;
   /** Calls back when the app leaves the foreground; answers a function that stops it. */
   onAppHidden?: (callback: () => void) => () => void;
+  /** Tells the person that their changes could not be saved; called once per failing stretch. */
+  onSaveFailed?: () => void;
 }
 
 /** The saving of the state document, beside the store. */
 export interface StateSaving {
-  /** Writes the changes still waiting at once. */
+  /** Writes at once what the device does not hold yet: the changes waiting, or a failed write's. */
   flush(): void;
   /**
    * Drops the changes still waiting and writes nothing more in this run of the app: the
@@ -113,26 +117,58 @@ export function createAppStore({
   secure,
   stateLogging = config.enableStateLogging,
   onAppHidden = onPlatformAppHidden,
+  onSaveFailed = tellSavingFailed,
 }: AppStoreDependencies) {
   const vault = createTokenVault(secure);
   const stateStorage = createStateStorage(documents, vault);
 
-  // The fields as the device holds them: read back, or last handed to the storage. A change
-  // that leaves every one of them as it is (the same user again from the backend at start)
-  // writes nothing.
+  // The fields as the device holds them: read back, or last written. A change that leaves every
+  // one of them as it is (the same user again from the backend at start) writes nothing; after a
+  // failed write they still differ from the state, so the next try writes it all.
   let savedFields: PersistedStateData | null = null;
   let tokenReadBack: string | null = null;
-  const writer = createWriteScheduler(() => {
+  // One write at a time, so each completes before the next and what a write confirms is what
+  // the device holds. Changes meanwhile are written as soon as it has finished.
+  let writing = false;
+  let writeAgain = false;
+  // Inside a stretch of failed writes the person has been told once; a write that lands ends it.
+  let failing = false;
+
+  function writeDocument() {
+    if (writing) {
+      writeAgain = true;
+      return;
+    }
     const fields = pickPersistedFields(api.getState());
     if (sameFields(fields, savedFields)) return;
-    savedFields = fields;
-    void stateStorage.setItem(STATE_DOCUMENT_KEY, { state: fields, version: 0 });
-  });
-  // What is still waiting is written before the system may end the app in the background.
+    writing = true;
+    void writeStateDocument(documents, fields).then((saved) => {
+      writing = false;
+      if (saved) {
+        savedFields = fields;
+        failing = false;
+      } else {
+        // The state stays in memory; the next change or the app being hidden tries again.
+        if (!failing) {
+          failing = true;
+          onSaveFailed();
+        }
+      }
+      if (writeAgain) {
+        writeAgain = false;
+        // Through the scheduler, which writes nothing once saving has stopped.
+        writer.flush();
+      }
+    });
+  }
+
+  const writer = createWriteScheduler(writeDocument);
+  // What is still waiting, or failed to be written, is written before the system may end the
+  // app in the background.
   onAppHidden(() => writer.flush());
 
   function requestWrite() {
-    if (sameFields(pickPersistedFields(api.getState()), savedFields)) return;
+    if (!writing && sameFields(pickPersistedFields(api.getState()), savedFields)) return;
     writer.request();
   }
 
@@ -225,7 +261,10 @@ export function createAppStore({
           login: (email, password) => signIn('/auth/login', email, password),
           register: (email, password) => signIn('/auth/sign-up', email, password),
           completePasswordReset: (user: User, token: string) => {
-            set({ user, token, isGuest: false });
+            // The screen has checked the answer; this keeps only the fields the app reads.
+            const checked = parseUser(user);
+            if (checked) set({ user: checked, token, isGuest: false });
+            else console.error('[Store] The user record from the backend is unusable; not stored');
             return 'OK';
           },
           logout: () => {

@@ -81,12 +81,12 @@ describe('read-back at start', () => {
     expect(store.getState()).toMatchObject({ user: uuidUser, token: 'token-u' });
   });
 
-  it('keeps every field of the user record the backend sent', async () => {
+  it('keeps of a stored user record only the fields the app reads', async () => {
     const { store } = await startStore({
-      document: JSON.stringify({ user: { ...user, plan: 'family' } }),
+      document: JSON.stringify({ user: { ...user, plan: 'family', avatar: 'x'.repeat(5000) } }),
       token: 'stored-token',
     });
-    expect(store.getState().user).toEqual({ ...user, plan: 'family' });
+    expect(store.getState().user).toEqual(user);
   });
 
   it('an unreadable document counts as none: defaults, and its token goes with it', async () => {

@@ -54,9 +54,26 @@ async function quietly(what: string, operation: () => Promise<unknown>): Promise
 }
 
 /**
+ * Writes the state document. Never rejects: answers whether the storage took it, so the caller
+ * can keep what is unsaved and try again (a full storage refuses every write until space frees).
+ */
+export async function writeStateDocument(
+  documents: KeyValueStorage,
+  fields: PersistedStateData,
+): Promise<boolean> {
+  try {
+    await documents.setItem(STATE_DOCUMENT_KEY, serialiseStateDocument(fields));
+    return true;
+  } catch (error) {
+    console.warn('[Store] Saving the state failed:', describeError(error));
+    return false;
+  }
+}
+
+/**
  * The persist middleware's storage: one JSON document of every field but the token, and the
  * token in secure storage. Neither reading nor writing ever rejects, so the read-back always
- * finishes and a failed write only costs that write; the next change writes everything again.
+ * finishes.
  */
 export function createStateStorage(
   documents: KeyValueStorage,
@@ -94,12 +111,10 @@ export function createStateStorage(
       }
       return { state: { ...data, token } };
     },
-    async setItem(name, value) {
+    async setItem(_name, value) {
       // The token must never reach the document, whatever the caller handed in.
       const { token: _token, ...fields } = value.state;
-      await quietly('Saving the state', () =>
-        documents.setItem(name, serialiseStateDocument(fields)),
-      );
+      await writeStateDocument(documents, fields);
     },
     async removeItem(name) {
       await quietly('Removing the saved state', () => documents.removeItem(name));

@@ -6,13 +6,7 @@ import { AVAILABLE_LANGUAGES } from '@/i18n';
 import { defaultStateData, pickPersistedFields, type PersistedStateData } from './defaults';
 import { parseStateDocument, serialiseStateDocument } from './schema';
 import { saveNow, startStore } from './testing/startStore';
-import {
-  ChecklistItemType,
-  OnboardingConcern,
-  RecipeReaction,
-  type AppState,
-  type User,
-} from './types';
+import { ChecklistItemType, OnboardingConcern, RecipeReaction, type AppState } from './types';
 
 jest.mock('@/core/analytics/events', () => ({ trackEvent: jest.fn(), trackAfEvent: jest.fn() }));
 
@@ -208,9 +202,9 @@ describe('parseStateDocument with broken documents', () => {
       { user: { id: '0b7e-41', email: 'a@example.test' } },
     ],
     [
-      'a user whose creation date is no text: the date goes, the user stays',
+      'a user whose creation date is no text, with a field the app does not read: both go',
       { user: { id: 3, email: 'a@example.test', createdAt: 1714550000000, plan: 'family' } },
-      { user: { id: 3, email: 'a@example.test', plan: 'family' } as User },
+      { user: { id: 3, email: 'a@example.test' } },
     ],
     ['a user that is text', { user: 'parent' }, { user: null }],
     ['flags that are text', { isGuest: 'yes', isChecklistDismissed: 1 }, { isGuest: false }],
@@ -377,7 +371,6 @@ const validState: fc.Arbitrary<PersistedStateData> = fc.record({
         id: fc.oneof(fc.nat(), fc.uuid()),
         email: fc.emailAddress(),
         createdAt: fc.string(),
-        plan: fc.string(),
       },
       { requiredKeys: ['id', 'email'] },
     ),

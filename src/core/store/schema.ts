@@ -181,13 +181,15 @@ const babyProfile = z
   })
   .transform(withoutUndefined);
 
-// The backend's record is kept whole; only the fields the app reads must have their types. Every
-// user that enters the store passes this one check: read back from the device, or sent by the
-// backend with a sign-in, a sign-up, a password change or "/auth/me". The id is only ever shown
-// to the crash reporter as text, so a backend's text ids (UUIDs) serve as well as numbers; a
-// creation date that is missing or no text leaves the account "not new" on the home screen.
+// Every user that enters the store passes this one check: read back from the device, or sent by
+// the backend with a sign-in, a sign-up, a password change or "/auth/me". Only the fields the app
+// reads are kept: the whole document is rewritten at every change, and a backend that sends a
+// large record would otherwise make each write that much larger, or too large for the storage.
+// The id is only ever shown to the crash reporter as text, so a backend's text ids (UUIDs) serve
+// as well as numbers; a creation date that is missing or no text leaves the account "not new" on
+// the home screen.
 const user = z
-  .looseObject({
+  .object({
     id: z.union([z.number(), z.string()]),
     email: z.string(),
     createdAt: optionalText,

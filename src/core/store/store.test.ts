@@ -11,6 +11,8 @@ async function launch(seed: { document?: string; token?: string }) {
     store: typeof import('./index');
     asyncStorage: AsyncStorageModule;
     secureStore: SecureStoreModule;
+    alerts: typeof import('@/core/platform/alert');
+    i18n: typeof import('@/i18n').i18n;
   };
   await jest.isolateModulesAsync(async () => {
     const asyncStorageModule = require('@react-native-async-storage/async-storage');
@@ -18,7 +20,13 @@ async function launch(seed: { document?: string; token?: string }) {
     const secureStore = require('expo-secure-store') as SecureStoreModule;
     if (seed.document) await asyncStorage.setItem(STATE_DOCUMENT_KEY, seed.document);
     if (seed.token) secureStore.__values.set(TOKEN_ENTRY_KEY, seed.token);
-    loaded = { store: require('./index'), asyncStorage, secureStore };
+    loaded = {
+      store: require('./index'),
+      asyncStorage,
+      secureStore,
+      alerts: require('@/core/platform/alert'),
+      i18n: require('@/i18n').i18n,
+    };
   });
   return loaded;
 }
@@ -65,5 +73,40 @@ describe('useStore on the device storages', () => {
     await settle(20);
     expect(secureStore.deleteItemAsync).toHaveBeenLastCalledWith(TOKEN_ENTRY_KEY);
     expect(secureStore.__values.has(TOKEN_ENTRY_KEY)).toBe(false);
+  });
+});
+
+describe('useStore on a full device storage', () => {
+  it('tells the person once, in the interface language, and saves when space frees', async () => {
+    const { store, asyncStorage, alerts, i18n } = await launch({});
+    await settle(20);
+    await i18n.changeLanguage('de');
+    const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const working = asyncStorage.setItem;
+    const setItem = jest.fn().mockRejectedValue(new Error('database or disk is full'));
+    asyncStorage.setItem = setItem;
+
+    store.useStore.getState().addFavorite(4);
+    store.useStore.saving.flush();
+    await settle(20);
+    store.useStore.getState().addFavorite(5);
+    store.useStore.saving.flush();
+    await settle(20);
+
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      i18n.t('common.savingFailedTitle'),
+      i18n.t('common.savingFailedMessage'),
+    );
+    expect(showAlert.mock.calls[0][0]).toBe('Änderungen nicht gespeichert');
+
+    asyncStorage.setItem = working;
+    store.useStore.saving.flush();
+    await settle(20);
+    const document = JSON.parse((await asyncStorage.getItem(STATE_DOCUMENT_KEY)) ?? '{}');
+    expect(document.favorites).toEqual([4, 5]);
+    await i18n.changeLanguage('en');
   });
 });

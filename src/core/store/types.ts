@@ -61,7 +61,7 @@ export interface FeedingLog {
   reactions: string[];
 }
 
-/** The backend's account record. The store keeps it whole, with any further fields it has. */
+/** The backend's account record: the fields the app reads, any others it sends left out. */
 export interface User {
   /** The backend's identifier, a number or a text (a UUID); only ever shown as text. */
   id: number | string;

@@ -6,7 +6,10 @@ export const WRITE_MAX_DELAY_MS = 2000;
 export interface WriteScheduler {
   /** Asks for a write: it runs once the changes pause, or at the latest after the maximum delay. */
   request(): void;
-  /** Runs the write asked for at once, if any. */
+  /**
+   * Runs the write at once, asked for or not: it writes only what the device lacks, which after
+   * a failed write is everything.
+   */
   flush(): void;
   /** Drops the write asked for and every later one. */
   stop(): void;
@@ -27,7 +30,7 @@ export function createWriteScheduler(write: () => void): WriteScheduler {
   }
 
   function flush() {
-    if (timer === null) return;
+    if (stopped) return;
     cancel();
     write();
   }
