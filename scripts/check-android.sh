@@ -53,6 +53,21 @@ if awk -v bytes="$bytes" -v budget="$budget_mb" 'BEGIN { exit !(bytes > budget *
 fi
 # --- end of the size budget -------------------------------------------------------------------
 
+# --- Size budget of the export's assets (pictures, fonts) ------------------------------------
+# They ship in the package beside the bundle. A font or picture that nothing draws, or one far
+# larger than it is drawn, shows here first.
+assets_budget_kb=270
+asset_bytes=$(find dist/android/assets -type f -printf '%s\n' 2>/dev/null | awk '{ s += $1 } END { print s + 0 }')
+asset_count=$(find dist/android/assets -type f 2>/dev/null | wc -l)
+assets_kb=$(awk -v bytes="$asset_bytes" 'BEGIN { printf "%.0f", bytes / 1e3 }')
+echo "assets: $asset_count files, $assets_kb KB ($asset_bytes bytes; budget $assets_budget_kb KB)"
+if awk -v bytes="$asset_bytes" -v budget="$assets_budget_kb" 'BEGIN { exit !(bytes > budget * 1e3) }'; then
+  echo "the export's assets are $assets_kb KB, above their budget of $assets_budget_kb KB" \
+    "(\`npx expo export --platform android\` lists each one with its size)" >&2
+  exit 1
+fi
+# --- end of the assets budget -----------------------------------------------------------------
+
 # --- No development credentials in the release bundle ---------------------------------------
 # Neither a test account's e-mail or password, nor the sign-up prefill, nor the stand-in's address.
 leaked=0

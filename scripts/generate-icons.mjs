@@ -17,6 +17,8 @@ function icon(size, { background, scale = 1 }) {
 const out = (name) => new URL(`../assets/images/${name}`, import.meta.url).pathname;
 await writePng(out('icon.png'), icon(1024, { background: CREAM }), { palette: true });
 await writePng(out('adaptive-icon.png'), icon(1024, { scale: 0.75 }), { palette: true });
+// The welcome screen draws the adaptive icon's picture at 80 points: 240 pixels at 3x density.
+await writePng(out('welcome-icon.png'), icon(240, { scale: 0.75 }), { palette: true });
 await writePng(out('splash-icon.png'), icon(400, {}), { palette: true });
 // Drawn large and scaled down, so the small favicon keeps its smile.
 await writePng(out('favicon.png'), icon(192, { background: CREAM }), { resize: 48 });

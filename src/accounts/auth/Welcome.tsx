@@ -11,7 +11,8 @@ import { config } from '@/core/config';
 import { clearDeviceStorageAndReload } from '@/core/platform/devTools';
 import { Button, Colors, ThemedText } from '@/ui';
 
-const appIcon = require('@/../assets/images/adaptive-icon.png');
+// The adaptive icon's picture at the size drawn here (80 points at 3x), not its 1024 squares.
+const appIcon = require('@/../assets/images/welcome-icon.png');
 
 export function Welcome() {
   const { t } = useTranslation();
