@@ -11,6 +11,10 @@
 // starts with a moveto, "M" or "m"), and otherwise a tag code from LUCIDE_TABLE_TAGS and the
 // attributes as "name=value", all joined by ";" ("c;cx=12;cy=12;r=10" is a circle).
 // Lucide's values use none of "|;=".
+//
+// Most component names turn into their Lucide name by putting a "-" before each capital
+// ("CalendarDays" → "calendar-days"); the table's index lists the others (old names, and names
+// with digits such as "ArrowDown01"), so the first look-up finds any name without building a map.
 import { createRequire } from 'node:module';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -111,6 +115,11 @@ export function encodeIcon({ name, aliases, node }) {
   return [aliases.join(' '), ...node.map((element) => encodeElement(name, element))].join('|');
 }
 
+/** The Lucide name that a component name reads as, unless the index says otherwise. */
+export function toKebabCase(componentName) {
+  return componentName.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase();
+}
+
 /** The table module's text, formatted as the repository's prettier settings want it. */
 export async function renderTable({ version, icons }) {
   const lines = [
@@ -138,6 +147,14 @@ export async function renderTable({ version, icons }) {
     }
     lines.push(`  '${icon.name}': '${encodeIcon(icon)}',`);
   }
+  lines.push(
+    '};',
+    '',
+    '/** Component name → Lucide name, for the names that do not read as theirs (see the script). */',
+    'export const LUCIDE_ICON_INDEX: Readonly<Record<string, string>> = {',
+  );
+  const exceptions = [...owners].filter(([name, owner]) => toKebabCase(name) !== owner).sort();
+  for (const [name, owner] of exceptions) lines.push(`  ${name}: '${owner}',`);
   lines.push('};', '');
   const options = await prettier.resolveConfig(TABLE_PATH);
   return prettier.format(lines.join('\n'), { ...options, filepath: TABLE_PATH });

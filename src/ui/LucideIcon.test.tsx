@@ -136,6 +136,8 @@ describe('LucideIcon', () => {
 
   it.each([
     ['an unknown name', 'NoSuchIconAnywhere'],
+    ['a name whose capitals are wrong', 'Calendardays'],
+    ['a name whose capitals are wrong', 'CALENDAR'],
     ['the empty text', ''],
     ['a helper of the package', 'createLucideIcon'],
     ['the bare icon component', 'Icon'],

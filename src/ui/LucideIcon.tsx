@@ -2,7 +2,7 @@ import type { LucideProps } from 'lucide-react-native';
 import { type ComponentType, createElement } from 'react';
 import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from 'react-native-svg';
 
-import { LUCIDE_ICON_TABLE, LUCIDE_TABLE_TAGS } from './LucideIconTable';
+import { LUCIDE_ICON_INDEX, LUCIDE_ICON_TABLE, LUCIDE_TABLE_TAGS } from './LucideIconTable';
 
 export type LucideIconProps = LucideProps & {
   /** An icon name of the set in upper camel case ("Heart", "CalendarDays"). */
@@ -52,31 +52,30 @@ function componentName(iconName: string): string {
     .join('');
 }
 
-function aliasesOf(entry: string): string[] {
-  const names = entry.slice(0, entry.indexOf('|'));
-  return names ? names.split(' ') : [];
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** "CalendarDays" → "calendar-days": how most component names read as Lucide names. */
+function toKebabCase(name: string): string {
+  return name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase();
 }
 
-// Component name, old ones included → Lucide name; built on the first look-up.
-let index: Map<string, string> | undefined;
-
-function iconIndex(): Map<string, string> {
-  if (index) return index;
-  index = new Map();
-  for (const [iconName, entry] of Object.entries(LUCIDE_ICON_TABLE)) {
-    for (const alias of aliasesOf(entry)) index.set(componentName(alias), iconName);
-    index.set(componentName(iconName), iconName);
-  }
-  return index;
+// The generated index holds only the names that do not read as theirs, so a look-up builds
+// nothing: a name is either in it or read as a Lucide name, which must come back to the same
+// component name ("Calendardays" does not).
+function lookUp(name: string): string | undefined {
+  if (hasOwn(LUCIDE_ICON_INDEX, name)) return LUCIDE_ICON_INDEX[name];
+  const iconName = toKebabCase(name);
+  return hasOwn(LUCIDE_ICON_TABLE, iconName) && componentName(iconName) === name
+    ? iconName
+    : undefined;
 }
 
 /** The package exports every icon also as "HouseIcon" and "LucideHouse". */
 function findIconName(name: string): string | undefined {
-  const icons = iconIndex();
   return (
-    icons.get(name) ??
-    (name.endsWith('Icon') ? icons.get(name.slice(0, -'Icon'.length)) : undefined) ??
-    (name.startsWith('Lucide') ? icons.get(name.slice('Lucide'.length)) : undefined)
+    lookUp(name) ??
+    (name.endsWith('Icon') ? lookUp(name.slice(0, -'Icon'.length)) : undefined) ??
+    (name.startsWith('Lucide') ? lookUp(name.slice('Lucide'.length)) : undefined)
   );
 }
 
