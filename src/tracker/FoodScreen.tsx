@@ -9,7 +9,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackEvent } from '@/core/analytics';
 import { useRecipes } from '@/recipes';
 import { useFoods } from '@/tracker';
-import { BLURHASH, Colors, isSafeImageUrl, ThemedText, ThemedView, TouchTarget } from '@/ui';
+import {
+  BLURHASH_PLACEHOLDER,
+  Colors,
+  isSafeImageUrl,
+  ThemedText,
+  ThemedView,
+  TouchTarget,
+} from '@/ui';
 
 import { ExampleRecipes } from './food/ExampleRecipes';
 import { exampleRecipes, foodTextTabs } from './food/foodSections';
@@ -71,7 +78,7 @@ export function FoodScreen() {
           food.image && isSafeImageUrl(food.image) ? (
             <Image
               source={{ uri: food.image }}
-              placeholder={{ blurhash: BLURHASH }}
+              {...BLURHASH_PLACEHOLDER}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessibilityLabel={food.name}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { type MarkedStyles, Renderer, useMarkdown } from 'react-native-marked';
 
-import { BLURHASH } from './blurhash';
+import { BLURHASH_PLACEHOLDER } from './blurhashPlaceholder';
 import { Colors } from './Colors';
 import { cutMarkdown } from './cutMarkdown';
 import { isSafeImageUrl, isSafeLinkUrl, openInAppBrowser } from './openInAppBrowser';
@@ -85,7 +85,7 @@ const MarkdownImage = memo(function MarkdownImage({ uri, alt, style }: MarkdownI
     >
       <Image
         source={{ uri: uri.trim() }}
-        placeholder={{ blurhash: BLURHASH }}
+        {...BLURHASH_PLACEHOLDER}
         contentFit="cover"
         accessibilityLabel={alt || undefined}
         accessible={Boolean(alt)}

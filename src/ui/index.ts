@@ -1,5 +1,6 @@
 export { AppMarkdown, type AppMarkdownProps } from './AppMarkdown';
 export { BLURHASH } from './blurhash';
+export { BLURHASH_PLACEHOLDER } from './blurhashPlaceholder';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Choice, type ChoiceProps } from './Choice';
 export { Colors, KitColors, type ColorName } from './Colors';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Article } from '@/articles/data';
 import { hasCategory } from '@/articles/data';
 import { ArticleColors } from '@/articles/theme';
-import { BLURHASH, cardLabel, isSafeImageUrl, ThemedText } from '@/ui';
+import { BLURHASH_PLACEHOLDER, cardLabel, isSafeImageUrl, ThemedText } from '@/ui';
 
 interface ArticleRowProps {
   article: Article;
@@ -28,7 +28,7 @@ export function ArticleRow({ article, onPress }: ArticleRowProps) {
       {showImage ? (
         <Image
           source={{ uri: article.image?.trim() }}
-          placeholder={{ blurhash: BLURHASH }}
+          {...BLURHASH_PLACEHOLDER}
           contentFit="cover"
           style={styles.picture}
           accessible={false}

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { useStore, type BabyProfileData } from '@/core/store';
-import { BLURHASH, Colors, PictureCard, pictureCardText, ThemedText } from '@/ui';
+import { BLURHASH_PLACEHOLDER, Colors, PictureCard, pictureCardText, ThemedText } from '@/ui';
 
 const EMPTY_PROFILE_PICTURE = require('../../../assets/images/cards/baby-profile-empty.jpg');
 const AVATAR_SIZE = 60;
@@ -75,7 +75,7 @@ function BabyCard({ profile, onEdit }: { profile: BabyProfileData; onEdit: () =>
         {profile.avatarFileUri ? (
           <Image
             source={{ uri: profile.avatarFileUri }}
-            placeholder={{ blurhash: BLURHASH }}
+            {...BLURHASH_PLACEHOLDER}
             style={styles.avatar}
             contentFit="cover"
             accessible={false}

@@ -8,7 +8,7 @@ import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { type Recipe, useDailyRecipes } from '@/recipes';
 import {
-  BLURHASH,
+  BLURHASH_PLACEHOLDER,
   cardLabel,
   Colors,
   GuestLock,
@@ -106,7 +106,7 @@ function DailyRecipeCard({ recipe, locked, onOpen }: DailyRecipeCardProps) {
           {isSafeImageUrl(recipe.image) ? (
             <Image
               source={{ uri: recipe.image }}
-              placeholder={{ blurhash: BLURHASH }}
+              {...BLURHASH_PLACEHOLDER}
               style={styles.image}
               contentFit="cover"
               accessible={false}

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListedRecipe } from '@/recipes/data';
 import {
-  BLURHASH,
+  BLURHASH_PLACEHOLDER,
   cardLabel,
   Colors,
   GuestLock,
@@ -143,7 +143,7 @@ function RecipePicture({ recipe }: { recipe: ListedRecipe }) {
       key={recipe.id}
       recyclingKey={String(recipe.id)}
       source={{ uri: recipe.image }}
-      placeholder={{ blurhash: BLURHASH }}
+      {...BLURHASH_PLACEHOLDER}
       contentFit="cover"
       transition={150}
       style={styles.picture}

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
 import { useFavoriteToggle } from '@/recipes/data';
-import { BLURHASH, Colors, isSafeImageUrl, ThemedText, TouchTarget } from '@/ui';
+import { BLURHASH_PLACEHOLDER, Colors, isSafeImageUrl, ThemedText, TouchTarget } from '@/ui';
 
 const ACCENT = Colors.light.orange;
 const PICTURE_SIZE = 120;
@@ -78,7 +78,7 @@ function RecipePicture({ recipe }: { recipe: Recipe }) {
         accessible
         accessibilityLabel={recipe.title}
         source={{ uri: recipe.image.trim() }}
-        placeholder={{ blurhash: BLURHASH }}
+        {...BLURHASH_PLACEHOLDER}
         contentFit="cover"
         transition={200}
         style={styles.picture}

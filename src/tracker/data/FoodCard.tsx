@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  BLURHASH,
+  BLURHASH_PLACEHOLDER,
   cardLabel,
   Colors,
   GuestLock,
@@ -51,7 +51,7 @@ export function FoodCard({
         {imageUri && isSafeImageUrl(imageUri) ? (
           <Image
             source={{ uri: imageUri }}
-            placeholder={{ blurhash: BLURHASH }}
+            {...BLURHASH_PLACEHOLDER}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessibilityLabel={title}

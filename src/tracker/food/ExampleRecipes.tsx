@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Recipe } from '@/recipes';
-import { BLURHASH, cardLabel, Colors, isSafeImageUrl, ThemedText } from '@/ui';
+import { BLURHASH_PLACEHOLDER, cardLabel, Colors, isSafeImageUrl, ThemedText } from '@/ui';
 
 const CARD_SHARE = 0.66;
 const IMAGE_HEIGHT = 200;
@@ -45,7 +45,7 @@ export function ExampleRecipes({ recipes, onOpen }: ExampleRecipesProps) {
             {recipe.image && isSafeImageUrl(recipe.image) ? (
               <Image
                 source={{ uri: recipe.image }}
-                placeholder={{ blurhash: BLURHASH }}
+                {...BLURHASH_PLACEHOLDER}
                 contentFit="cover"
                 style={styles.image}
                 accessible={false}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { BLURHASH, isSafeImageUrl } from '@/ui';
+import { BLURHASH_PLACEHOLDER, isSafeImageUrl } from '@/ui';
 
 /** A food's square picture; the blurred placeholder when it has none. */
 export function FoodThumb({ uri, size }: { uri?: string; size: number }) {
@@ -9,7 +9,7 @@ export function FoodThumb({ uri, size }: { uri?: string; size: number }) {
   return (
     <Image
       source={source}
-      placeholder={{ blurhash: BLURHASH }}
+      {...BLURHASH_PLACEHOLDER}
       contentFit="cover"
       style={[styles.picture, { width: size, height: size }]}
       // The food's name stands beside it.
