@@ -13,8 +13,8 @@
 //   the scripts' modules that cost the most, read through the export's source maps.
 //
 // It needs the system's Chromium and takes a few minutes; it is a figure, never a test.
-import { spawnSync, spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { type ChildProcess } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -23,10 +23,20 @@ import { chromium, type Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
-import { freePort, waitForHealth } from '../e2e/global-setup';
+import { freePort } from '../e2e/global-setup';
 import { startStaticServer } from '../e2e/static-server';
 
-const root = path.resolve(__dirname, '..');
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  closeRun,
+  exportWeb,
+  median,
+  root,
+  run,
+  signIn,
+  startStandIn,
+} from './browser';
 const VIEWPORT = { width: 390, height: 844 };
 const WARM_UP_RELOADS = 2;
 const SHOWN_TIMEOUT_MS = 60_000;
@@ -61,44 +71,6 @@ function parseOptions(argv: string[]): Options {
   };
 }
 
-function run(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: Record<string, string | undefined> = process.env,
-) {
-  const settings = env as NodeJS.ProcessEnv;
-  const result = spawnSync(command, args, {
-    cwd,
-    env: settings,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-  }
-}
-
-/** Expo's export with a Metro cache of its own, so no other build lends it compiled modules. */
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string | undefined>) {
-  const metroTmp = mkdtempSync(path.join(tmpdir(), 'nibblewise-startup-metro-'));
-  try {
-    const args = [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--source-maps',
-    ];
-    run('npx', args, cwd, { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: metroTmp });
-  } finally {
-    rmSync(metroTmp, { recursive: true, force: true });
-  }
-}
-
 /** The libs-only page, built as its README says, in a scratch folder outside the repository. */
 function buildBaseline(source: string, scratch: string): string {
   if (!existsSync(source)) {
@@ -117,15 +89,6 @@ function buildBaseline(source: string, scratch: string): string {
   const out = path.join(folder, 'dist', 'web');
   exportWeb(folder, out, process.env);
   return out;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 // Runs in the page before its own scripts, at every load: notes the time since navigation start
@@ -158,12 +121,6 @@ async function reloadUntilShown(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   const options = parseOptions(process.argv.slice(2));
   const scratch = mkdtempSync(path.join(tmpdir(), 'nibblewise-startup-'));
@@ -171,7 +128,7 @@ async function main() {
   const servers: { close(done: () => void): void }[] = [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const apiPort = Number(process.env.STARTUP_API_PORT) || (await freePort());
@@ -188,13 +145,7 @@ async function main() {
       exportWeb(root, appDir, { ...env, EXPO_PUBLIC_API_URL: apiUrl });
     }
 
-    const standIn = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-      cwd: root,
-      env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    children.push(standIn);
-    await waitForHealth(`${apiUrl}/health-check`, standIn, 30_000);
+    children.push(await startStandIn(apiPort));
     const appPort = await freePort();
     const baselinePort = await freePort();
     servers.push(await startStaticServer(appDir, appPort));
@@ -213,10 +164,7 @@ async function main() {
 
     // Sign in once through the login screen; every reload after it starts signed in.
     await app.goto(`http://127.0.0.1:${appPort}/`);
-    await app.getByText('Already have an account? Log in').click();
-    await app.getByTestId('login-email').fill(DEV_TEST_ACCOUNT.email);
-    await app.getByTestId('login-password').fill(DEV_TEST_ACCOUNT.password);
-    await app.getByTestId('login-submit').click();
+    await signIn(app, DEV_TEST_ACCOUNT);
     await app.bringToFront();
     await app.waitForFunction('window.__firstShown', undefined, { timeout: SHOWN_TIMEOUT_MS });
     await baseline.goto(`http://127.0.0.1:${baselinePort}/`);
@@ -248,11 +196,7 @@ async function main() {
     await printTimeline(app);
     if (options.profile) await profileReload(app, appDir, options.profile);
   } finally {
-    await browser.close();
-    for (const server of servers)
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    for (const child of children) child.kill();
-    rmSync(scratch, { recursive: true, force: true });
+    await closeRun({ browser, servers, children, scratch });
   }
 }
 
