@@ -9,7 +9,9 @@ import {
   type AlertButton,
 } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '@/ui';
+// From its own module, not the kit's index: the store's saving notice opens alerts and the kit
+// reads the store, so the index would still be loading here and the web app would not start.
+import { MIN_TOUCH_SIZE } from '@/ui/TouchTarget';
 
 export type { AlertButton };
 
