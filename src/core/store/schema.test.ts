@@ -150,6 +150,37 @@ describe('parseStateDocument with broken documents', () => {
       { logs: [{ id: 3, date: '2024-03-10T21:00:00.000Z', reactions: [] }] },
     ],
     [
+      'a log whose reactions are not all texts keeps the texts',
+      {
+        logs: [
+          { id: 1, date: '2024-03-09T21:00:00.000Z', reactions: ['HIVES', 3, null, 'OTHER'] },
+          { id: 2, date: '2024-03-10T21:00:00.000Z', reactions: [{ code: 'HIVES' }] },
+        ],
+      },
+      {
+        logs: [
+          { id: 1, date: '2024-03-09T21:00:00.000Z', reactions: ['HIVES', 'OTHER'] },
+          { id: 2, date: '2024-03-10T21:00:00.000Z', reactions: [] },
+        ],
+      },
+    ],
+    [
+      'two logs of one id side by side: the first is kept',
+      {
+        logs: [
+          { id: 1, date: '2024-03-09T21:00:00.000Z', reactions: [] },
+          { id: 1, date: '2024-03-10T21:00:00.000Z', note: 'again', reactions: [] },
+          { id: 2, date: '2024-03-11T21:00:00.000Z', reactions: [] },
+        ],
+      },
+      {
+        logs: [
+          { id: 1, date: '2024-03-09T21:00:00.000Z', reactions: [] },
+          { id: 2, date: '2024-03-11T21:00:00.000Z', reactions: [] },
+        ],
+      },
+    ],
+    [
       'a log with extra fields loses them, keeping the rest',
       { logs: [{ id: 1, date: '2024-03-09T21:00:00.000Z', reactions: [], mood: 'happy' }] },
       { logs: [{ id: 1, date: '2024-03-09T21:00:00.000Z', reactions: [] }] },
@@ -221,6 +252,11 @@ describe('parseStateDocument with broken documents', () => {
       { plannedRecipesByDay: { '2024-03-11': [3, 5] } },
     ],
     [
+      'a plan whose only fault is a day without recipes',
+      { plannedRecipesByDay: { '2024-03-11': [3, 4], '2024-03-12': [] } },
+      { plannedRecipesByDay: { '2024-03-11': [3, 4] } },
+    ],
+    [
       'a plan with days no calendar has',
       {
         plannedRecipesByDay: {
@@ -272,6 +308,9 @@ describe('parseStateDocument with broken documents', () => {
 });
 
 // Random documents: each field is either close to its real shape or any JSON value at all.
+// Lists run well past 16 items, where the read-back changes how it looks for repeats, and every
+// run is seeded, so a failure found once is found again.
+const LONG = { maxLength: 40, size: 'medium' } as const;
 const anyJson = fc.jsonValue({ maxDepth: 3 });
 const orJunk = <T>(arbitrary: fc.Arbitrary<T>) => fc.oneof(arbitrary, anyJson);
 const idKey = fc.oneof(fc.nat({ max: 50 }).map(String), fc.string({ maxLength: 4 }));
@@ -286,14 +325,14 @@ const logEntry = fc.record(
     foodId: orJunk(fc.nat(40)),
     allergenFoodId: orJunk(fc.nat(40)),
     note: orJunk(fc.string()),
-    reactions: orJunk(fc.array(fc.constantFrom('HIVES', 'OTHER', 'VOMITING'))),
+    reactions: orJunk(fc.array(orJunk(fc.constantFrom('HIVES', 'OTHER', 'VOMITING')))),
   },
   { requiredKeys: [] },
 );
 const documentRecord = fc.record(
   {
     selectedLanguage: orJunk(fc.constantFrom('en', 'ru', 'de', null, 'fr')),
-    favorites: orJunk(fc.array(orJunk(fc.nat(50)))),
+    favorites: orJunk(fc.array(orJunk(fc.nat(50)), LONG)),
     recipeReactions: orJunk(
       fc.dictionary(idKey, orJunk(fc.constantFrom(...Object.values(RecipeReaction)))),
     ),
@@ -329,8 +368,8 @@ const documentRecord = fc.record(
     ),
     isGuest: orJunk(fc.boolean()),
     onboardingQuizConcerns: orJunk(fc.array(orJunk(fc.constantFrom('NO_TIME', 'DIVERSITY')))),
-    logs: orJunk(fc.array(orJunk(logEntry), { maxLength: 8 })),
-    plannedRecipesByDay: orJunk(fc.dictionary(dayKey, orJunk(fc.array(orJunk(fc.nat(20)))))),
+    logs: orJunk(fc.array(orJunk(logEntry), LONG)),
+    plannedRecipesByDay: orJunk(fc.dictionary(dayKey, orJunk(fc.array(orJunk(fc.nat(40)), LONG)))),
     groceryCheckedItems: orJunk(fc.dictionary(fc.string({ maxLength: 12 }), orJunk(fc.boolean()))),
     token: orJunk(fc.string()),
   },
@@ -345,7 +384,7 @@ const documentText = fc.oneof(
 // Random well-formed states, as the app's own actions leave them.
 const validState: fc.Arbitrary<PersistedStateData> = fc.record({
   selectedLanguage: fc.constantFrom(null, ...LANGUAGE_CODES),
-  favorites: fc.uniqueArray(fc.integer({ min: 1, max: 500 })),
+  favorites: fc.uniqueArray(fc.integer({ min: 1, max: 500 }), LONG),
   recipeReactions: fc.dictionary(
     fc.nat(500).map(String),
     fc.constantFrom(...Object.values(RecipeReaction)),
@@ -377,7 +416,7 @@ const validState: fc.Arbitrary<PersistedStateData> = fc.record({
   ),
   isGuest: fc.boolean(),
   onboardingQuizConcerns: fc.subarray(Object.values(OnboardingConcern)),
-  logs: fc.uniqueArray(fc.nat(1000), { maxLength: 10 }).chain((ids) =>
+  logs: fc.uniqueArray(fc.nat(1000), LONG).chain((ids) =>
     fc.tuple(
       ...ids.map((id) =>
         fc.record(
@@ -398,7 +437,7 @@ const validState: fc.Arbitrary<PersistedStateData> = fc.record({
     fc
       .date({ noInvalidDate: true, min: new Date(2000, 0, 1), max: new Date(2099, 0, 1) })
       .map((d) => d.toISOString().slice(0, 10)),
-    fc.uniqueArray(fc.nat(500), { minLength: 1, maxLength: 5 }),
+    fc.uniqueArray(fc.nat(500), { minLength: 1, ...LONG }),
   ),
   // "__proto__" is the one key the read-back drops on purpose.
   groceryCheckedItems: fc.dictionary(
@@ -416,7 +455,7 @@ describe('parseStateDocument with random documents', () => {
         expectWellFormed(parsed);
         expect(parseStateDocument(serialiseStateDocument(parsed))).toEqual(parsed);
       }),
-      { numRuns: 500 },
+      { numRuns: 500, seed: 0x5a7e01 },
     );
   });
 
@@ -425,7 +464,7 @@ describe('parseStateDocument with random documents', () => {
       fc.property(validState, (data) => {
         expect(parseStateDocument(serialiseStateDocument(data))).toEqual(data);
       }),
-      { numRuns: 300 },
+      { numRuns: 300, seed: 0x5a7e02 },
     );
   });
 });
@@ -467,7 +506,7 @@ describe('a store started from a broken document', () => {
         const written = parseStateDocument(documents.values.get('nibblewise.app-state'));
         expect(written).toEqual(JSON.parse(JSON.stringify(after)));
       }),
-      { numRuns: 150 },
+      { numRuns: 150, seed: 0x5a7e03 },
     );
     warn.mockRestore();
   });
