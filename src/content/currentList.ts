@@ -3,6 +3,22 @@ export interface ListQuery {
   /** The answer of this very argument (language); absent while it loads and after it failed. */
   currentData?: unknown;
   isFetching: boolean;
+  /** The last request of this very argument failed. */
+  isError: boolean;
+  refetch: () => unknown;
+}
+
+export interface CurrentList<T> {
+  /** The checked list; undefined until it arrives, and after a failure. */
+  received: T[] | undefined;
+  isLoading: boolean;
+  /**
+   * The request failed (an error status, a time-out, an answer that is not JSON) or answered
+   * without a list: the empty list stands for "could not load", not for "there is none".
+   */
+  loadFailed: boolean;
+  /** Asks for the list again. */
+  retry: () => void;
 }
 
 /**
@@ -13,7 +29,13 @@ export interface ListQuery {
 export function currentList<T>(
   query: ListQuery,
   read: (answer: unknown) => T[] | undefined,
-): { received: T[] | undefined; isLoading: boolean } {
+): CurrentList<T> {
   const received = read(query.currentData);
-  return { received, isLoading: received === undefined && query.isFetching };
+  const settled = received === undefined && !query.isFetching;
+  return {
+    received,
+    isLoading: received === undefined && query.isFetching,
+    loadFailed: settled && (query.isError || query.currentData !== undefined),
+    retry: query.refetch as () => void,
+  };
 }

@@ -22,6 +22,9 @@ const flat = (language: keyof typeof TABLES) => new Map(leaves(TABLES[language])
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
+// What a list whose request failed says, besides the interface texts.
+const LOAD_FAILED_KEYS = ['loadFailedTitle', 'loadFailedSubtitle', 'retry'];
+
 // The keys the app reads besides the families built from codes, by namespace. A namespace with
 // only family keys is listed empty.
 const LISTED_KEYS: Record<string, string[]> = {
@@ -72,6 +75,7 @@ const LISTED_KEYS: Record<string, string[]> = {
     'networkUnavailable',
     'savingFailedTitle',
     'savingFailedMessage',
+    ...LOAD_FAILED_KEYS,
   ],
   home: [
     'welcomeTitle',
@@ -424,9 +428,11 @@ describe('translation tables', () => {
   it('hold exactly the keys the app reads, in 30 namespaces', () => {
     const keys = [...flat('en').keys()].sort();
     expect(keys).toEqual(EXPECTED_KEYS);
-    // The 401 interface texts, the two of the notice that changes could not be saved, and the
-    // names of the controls that show no text.
-    expect(new Set(EXPECTED_KEYS).size).toBe(401 + 2 + LISTED_KEYS.a11y.length);
+    // The 401 interface texts, the two of the notice that changes could not be saved, those of
+    // a list that could not be loaded, and the names of the controls that show no text.
+    expect(new Set(EXPECTED_KEYS).size).toBe(
+      401 + 2 + LOAD_FAILED_KEYS.length + LISTED_KEYS.a11y.length,
+    );
     expect(Object.keys(en).sort()).toEqual(Object.keys(LISTED_KEYS).sort());
   });
 

@@ -8,7 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { type Recipe, useRecipes } from '@/recipes';
-import { Colors, GuestModeCard, isSafeImageUrl, ThemedText } from '@/ui';
+import { Colors, GuestModeCard, isSafeImageUrl, LoadFailedState, ThemedText } from '@/ui';
 
 import { useCookingMode } from './cooking';
 import { BenefitsCard } from './recipe/BenefitsCard';
@@ -35,13 +35,20 @@ function useRecipeViewedEvent(idText: string | undefined, title: string | undefi
 
 export function RecipeScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const { getRecipeById, isLoading } = useRecipes();
+  const { getRecipeById, isLoading, loadFailed, retry } = useRecipes();
   const recipeId = recipeIdFromParam(id);
   const recipe = recipeId === undefined ? undefined : getRecipeById(recipeId);
 
   useRecipeViewedEvent(typeof id === 'string' ? id : undefined, recipe?.title);
 
   if (recipe) return <RecipeDetail recipe={recipe} />;
+  if (loadFailed) {
+    return (
+      <SafeAreaView style={[styles.root, styles.center]}>
+        <LoadFailedState onRetry={retry} />
+      </SafeAreaView>
+    );
+  }
   return <RecipeNotFound loading={isLoading && recipeId !== undefined} />;
 }
 

@@ -13,6 +13,7 @@ import {
   BLURHASH_PLACEHOLDER,
   Colors,
   isSafeImageUrl,
+  LoadFailedState,
   ThemedText,
   ThemedView,
   TouchTarget,
@@ -32,7 +33,7 @@ export function FoodScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { getFoodById } = useFoods();
+  const { getFoodById, loadFailed, retry } = useFoods();
   const { getRecipeById } = useRecipes();
   const [selectedTab, setSelectedTab] = useState(0);
 
@@ -58,7 +59,12 @@ export function FoodScreen() {
           <ThemedText type="defaultSemiBold">{t('food.backText')}</ThemedText>
         </Pressable>
         <ThemedView style={styles.notFound}>
-          <ThemedText type="subtitle">{t('food.notFound')}</ThemedText>
+          {/* A catalogue that failed to load says nothing about this food. */}
+          {loadFailed ? (
+            <LoadFailedState onRetry={retry} />
+          ) : (
+            <ThemedText type="subtitle">{t('food.notFound')}</ThemedText>
+          )}
         </ThemedView>
       </SafeAreaView>
     );

@@ -12,7 +12,15 @@ import { trackEvent } from '@/core/analytics';
 import { ChecklistItemType, useStore } from '@/core/store';
 import { toggleInList } from '@/core/toggleInList';
 import { FoodCard, type Food, useFoods, useLogs } from '@/tracker';
-import { Colors, ThemedText, ThemedView, TouchTarget, VirtualList, WhileOnScreen } from '@/ui';
+import {
+  Colors,
+  ThemedText,
+  ThemedView,
+  TouchTarget,
+  VirtualList,
+  WhileOnScreen,
+  LoadFailedState,
+} from '@/ui';
 
 import { FilterSheet, type FilterSheetMode } from './foods/FilterSheet';
 import {
@@ -35,7 +43,7 @@ const NO_KEPT_POSITION = { disabled: true };
 export function FoodsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { foods } = useFoods();
+  const { foods, loadFailed, retry } = useFoods();
   const { isFoodTried } = useLogs();
   const isGuest = useStore((state) => state.isGuest);
   const markChecklistItemCompleted = useStore((state) => state.markChecklistItemCompleted);
@@ -151,6 +159,9 @@ export function FoodsScreen() {
             maintainVisibleContentPosition={NO_KEPT_POSITION}
             // Room for the header block, which floats over the top of the grid.
             ListHeaderComponent={<View style={{ height: headerHeight }} />}
+            ListEmptyComponent={
+              loadFailed ? <LoadFailedState onRetry={retry} style={styles.loadFailed} /> : null
+            }
             ListFooterComponent={
               isGuest ? (
                 <ThemedText type="caption" style={styles.guestFooter}>
@@ -197,6 +208,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   gridContent: { paddingHorizontal: 16, paddingBottom: 32 },
   cell: { paddingBottom: 12 },
+  loadFailed: { marginTop: 8 },
   leftCell: { alignItems: 'flex-start' },
   rightCell: { alignItems: 'flex-end' },
   // Two tiles of 48 % of the row each, with the rest between them.

@@ -38,7 +38,7 @@ export function NewLogScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ date?: string }>();
   const day = routeDay(params.date);
-  const { foods } = useFoods();
+  const { foods, loadFailed, retry } = useFoods();
   const { createLog } = useLogs();
   const isGuest = useStore((state) => state.isGuest);
   const markChecklistItemCompleted = useStore((state) => state.markChecklistItemCompleted);
@@ -163,7 +163,13 @@ export function NewLogScreen() {
         />
       </View>
 
-      <FoodPickerSheet sheetRef={foodSheet} foods={foods} onPick={pickFood} />
+      <FoodPickerSheet
+        sheetRef={foodSheet}
+        foods={foods}
+        loadFailed={loadFailed}
+        onRetry={retry}
+        onPick={pickFood}
+      />
       <ReactionSheet
         sheetRef={reactionSheet}
         reactions={activeEntry?.reactions ?? []}

@@ -1,5 +1,5 @@
 import type { LucideProps } from 'lucide-react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { KitColors } from './Colors';
@@ -11,19 +11,30 @@ export type ContentEmptyStateProps = {
   title: string;
   subtitle: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn under the subtitle, such as a button that helps. */
+  children?: ReactNode;
+  testID?: string;
 };
 
 const ACCENT = '#FF6B35';
 
 /** The card shown where a list has nothing to show. */
-export function ContentEmptyState({ icon: Icon, title, subtitle, style }: ContentEmptyStateProps) {
+export function ContentEmptyState({
+  icon: Icon,
+  title,
+  subtitle,
+  style,
+  children,
+  testID,
+}: ContentEmptyStateProps) {
   return (
-    <View style={[styles.card, style]}>
+    <View style={[styles.card, style]} testID={testID}>
       <View style={styles.badge}>
         <Icon color={ACCENT} size={28} strokeWidth={2.2} />
       </View>
       <ThemedText style={styles.title}>{title}</ThemedText>
       <ThemedText style={styles.subtitle}>{subtitle}</ThemedText>
+      {children !== undefined && <View style={styles.below}>{children}</View>}
     </View>
   );
 }
@@ -56,4 +67,5 @@ const styles = StyleSheet.create({
   // Only size and weight change: the line height stays the default type's 24.
   title: { color: '#333', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   subtitle: { color: '#666', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  below: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -45,3 +45,4 @@ export {
 export { useOnScreen, WhileOnScreen } from './WhileOnScreen';
 export { LARGE_TEXT_SCALE, useLargeText, useLineLimit } from './largeText';
 export { VirtualList, type VirtualListProps } from './VirtualList';
+export { LoadFailedState, type LoadFailedStateProps } from './LoadFailedState';

@@ -10,7 +10,7 @@ import { articleHeading, articleIdFromParam, useArticles } from '@/articles/data
 import { ArticleColors } from '@/articles/theme';
 import { trackEvent } from '@/core/analytics';
 import { type ArticleRating as Rating, useStore } from '@/core/store';
-import { AppMarkdown, isSafeImageUrl, ThemedText, TouchTarget } from '@/ui';
+import { AppMarkdown, isSafeImageUrl, LoadFailedState, ThemedText, TouchTarget } from '@/ui';
 
 import { ArticleNotice } from './ArticleNotice';
 import { ArticleRating } from './ArticleRating';
@@ -23,7 +23,7 @@ export function ArticleScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const idParam = Array.isArray(params.id) ? params.id[0] : params.id;
   const articleId = articleIdFromParam(idParam);
-  const { getArticleById } = useArticles();
+  const { getArticleById, loadFailed, retry } = useArticles();
   const article = getArticleById(articleId);
   const rating = useStore((state) => state.getArticleRating(articleId));
   const rateArticle = useStore((state) => state.rateArticle);
@@ -44,7 +44,12 @@ export function ArticleScreen() {
   if (!article) {
     return (
       <SafeAreaView style={[styles.root, styles.center]} testID="article-not-found">
-        <ThemedText>{t('article.notFound')}</ThemedText>
+        {/* A list that failed to load says nothing about this article. */}
+        {loadFailed ? (
+          <LoadFailedState onRetry={retry} />
+        ) : (
+          <ThemedText>{t('article.notFound')}</ThemedText>
+        )}
       </SafeAreaView>
     );
   }

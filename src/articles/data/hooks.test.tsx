@@ -1,7 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { RequestCacheProvider } from '@/core/api';
-import { installFakeFetch, jsonResponse, restoreFetch } from '@/core/api/testing/fakeFetch';
+import {
+  installFakeFetch,
+  jsonResponse,
+  restoreFetch,
+  textResponse,
+} from '@/core/api/testing/fakeFetch';
 import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
@@ -74,6 +79,53 @@ describe('useArticles', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.articles).toEqual([]);
     expect(sent.map((r) => r.url.search)).toEqual(['?lng=en', '?lng=de']);
+  });
+});
+
+describe('a content list that could not be loaded', () => {
+  const failures: [string, () => Response | Promise<Response>][] = [
+    ['an error status', () => jsonResponse({ statusCode: 500, message: 'down' }, 500)],
+    ['an answer that is not JSON', () => textResponse('<html>oops</html>', 200)],
+    ['an answer without a list record', () => jsonResponse(null)],
+    ['a failed connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ];
+
+  it.each(failures)('says so after %s, and a retry brings the list', async (_, fail) => {
+    const { answerWith, sent } = installFakeFetch(fail);
+    const { result } = renderHook(() => useArticles(), { wrapper: RequestCacheProvider });
+    expect(result.current.loadFailed).toBe(false);
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(result.current.articles).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+
+    answerWith(() => jsonResponse({ articles: [makeArticle(1)] }));
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.articles.map((a) => a.id)).toEqual([1]));
+    expect(result.current.loadFailed).toBe(false);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('is not a failure when the list arrives empty', async () => {
+    installFakeFetch(() => jsonResponse({ familyMenus: [] }));
+    const { result } = renderHook(() => useFamilyMenus(), { wrapper: RequestCacheProvider });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.familyMenus).toEqual([]);
+    expect(result.current.loadFailed).toBe(false);
+  });
+
+  it('follows the language: a failed list of one language does not mark another', async () => {
+    installFakeFetch((request) =>
+      request.url.searchParams.get('lng') === 'de'
+        ? jsonResponse({ statusCode: 503, message: 'busy' }, 503)
+        : jsonResponse({ articles: [makeArticle(7)] }),
+    );
+    const { result } = renderHook(() => useArticles(), { wrapper: RequestCacheProvider });
+    await waitFor(() => expect(result.current.articles).toHaveLength(1));
+    await act(() => i18n.changeLanguage('de'));
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    await act(() => i18n.changeLanguage('en'));
+    expect(result.current.loadFailed).toBe(false);
+    expect(result.current.articles.map((a) => a.id)).toEqual([7]);
   });
 });
 

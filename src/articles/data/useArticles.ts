@@ -13,13 +13,17 @@ export interface ArticlesData {
   /** The articles of the interface language in server order; only the first one for a guest. */
   articles: Article[];
   isLoading: boolean;
+  /** The request failed: the empty list means "could not load", not "there is none". */
+  loadFailed: boolean;
+  /** Asks for the list again. */
+  retry(): void;
   /** The first article of the whole list, never cut for guests, whose id is exactly `id`. */
   getArticleById(id: number): Article | undefined;
 }
 
 export function useArticles(): ArticlesData {
   const lng = useContentLanguage();
-  const { received, isLoading } = currentList(
+  const { received, isLoading, loadFailed, retry } = currentList(
     useArticleControllerGetArticlesQuery({ lng }),
     readArticles,
   );
@@ -31,5 +35,5 @@ export function useArticles(): ArticlesData {
     (id: number) => (typeof id === 'number' ? all.find((item) => item.id === id) : undefined),
     [all],
   );
-  return { articles, isLoading, getArticleById };
+  return { articles, isLoading, loadFailed, retry, getArticleById };
 }

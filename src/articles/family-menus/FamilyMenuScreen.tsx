@@ -14,6 +14,7 @@ import { trackEvent } from '@/core/analytics';
 import {
   ContentEmptyState,
   GuestModeCard,
+  LoadFailedState,
   openInAppBrowser,
   roundBadge,
   ThemedText,
@@ -63,7 +64,7 @@ function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
 export function FamilyMenuScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { familyMenus } = useFamilyMenus();
+  const { familyMenus, loadFailed, retry } = useFamilyMenus();
   const cards = useMemo(() => orderFamilyMenus(familyMenus), [familyMenus]);
 
   useEffect(() => {
@@ -109,12 +110,16 @@ export function FamilyMenuScreen() {
             </View>
           }
           ListEmptyComponent={
-            <ContentEmptyState
-              icon={UtensilsCrossed}
-              title={t('familyMenu.emptyTitle')}
-              subtitle={t('familyMenu.emptySubtitle')}
-              style={listScreenStyles.empty}
-            />
+            loadFailed ? (
+              <LoadFailedState onRetry={retry} style={listScreenStyles.empty} />
+            ) : (
+              <ContentEmptyState
+                icon={UtensilsCrossed}
+                title={t('familyMenu.emptyTitle')}
+                subtitle={t('familyMenu.emptySubtitle')}
+                style={listScreenStyles.empty}
+              />
+            )
           }
           contentContainerStyle={listScreenStyles.listContent}
         />

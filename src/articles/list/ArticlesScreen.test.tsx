@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fillArticles, makeArticle } from '@/articles/testing';
 import { trackEvent } from '@/core/analytics';
+import { installFakeFetch, jsonResponse, restoreFetch } from '@/core/api/testing/fakeFetch';
 import { letFramesPass } from '@/core/api/testing/frames';
 import { useStore } from '@/core/store';
 import { i18n } from '@/i18n';
@@ -46,6 +47,7 @@ beforeEach(async () => {
   useStore.setState({ isGuest: false });
   await i18n.changeLanguage('en');
 });
+afterEach(() => restoreFetch());
 afterAll(letFramesPass);
 
 describe('ArticlesScreen', () => {
@@ -149,5 +151,19 @@ describe('ArticlesScreen', () => {
     expect(screen.getByText(/Content follows international guidelines/)).toBeTruthy();
     expect(screen.queryByTestId('articles-chips')).toBeNull();
     expect(screen.queryByText('All articles and guides on feeding')).toBeNull();
+  });
+
+  it('says the list could not be loaded, not that there are no articles, and loads it again', async () => {
+    const { answerWith } = installFakeFetch(() =>
+      jsonResponse({ statusCode: 500, message: 'down' }, 500),
+    );
+    renderTab();
+    expect(await screen.findByText('Could not load')).toBeTruthy();
+    expect(screen.queryByText('No articles yet')).toBeNull();
+
+    answerWith(() => jsonResponse({ articles: SEED }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Naps')).toBeTruthy();
+    expect(screen.queryByText('Could not load')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import {
   Choice,
   ContentEmptyState,
   GuestModeCard,
+  LoadFailedState,
   roundBadge,
   ThemedText,
   VirtualList,
@@ -26,7 +27,7 @@ import { FamilyMenuEntry } from './FamilyMenuEntry';
 export function ArticlesScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { articles } = useArticles();
+  const { articles, loadFailed, retry } = useArticles();
   // Lives as long as the screen; a new list (another language) does not clear it.
   const [selected, setSelected] = useState<string | null>(null);
 
@@ -96,12 +97,16 @@ export function ArticlesScreen() {
           renderItem={({ item }) => <ArticleRow article={item} onPress={openArticle} />}
           ListHeaderComponent={head}
           ListEmptyComponent={
-            <ContentEmptyState
-              icon={Newspaper}
-              title={t('articles.emptyTitle')}
-              subtitle={t('articles.emptySubtitle')}
-              style={listScreenStyles.empty}
-            />
+            loadFailed ? (
+              <LoadFailedState onRetry={retry} style={listScreenStyles.empty} />
+            ) : (
+              <ContentEmptyState
+                icon={Newspaper}
+                title={t('articles.emptyTitle')}
+                subtitle={t('articles.emptySubtitle')}
+                style={listScreenStyles.empty}
+              />
+            )
           }
           contentContainerStyle={listScreenStyles.listContent}
           extraData={selected}

@@ -1,6 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { currentList, findAllByIds, findById, useContentLanguage } from '@/content';
+import {
+  currentList,
+  type CurrentList,
+  findAllByIds,
+  findById,
+  useContentLanguage,
+} from '@/content';
 import { useRecipeControllerGetRecipesQuery } from '@/core/api';
 import { useStore } from '@/core/store';
 
@@ -19,13 +25,17 @@ export interface RecipesData {
   /** The whole received list, never cut; empty while nothing has arrived. */
   allRecipes: Recipe[];
   isLoading: boolean;
+  /** The request failed: the empty list means "could not load", not "there is none". */
+  loadFailed: boolean;
+  /** Asks for the list again. */
+  retry(): void;
   getRecipeById(id: number): Recipe | undefined;
   /** The recipes with these ids in list order, each once; undefined until a list has arrived. */
   getRecipesByIds(ids: readonly number[]): Recipe[] | undefined;
 }
 
 /** The received recipe list of the interface language, checked; undefined until it arrives. */
-export function useReceivedRecipes(): { received: Recipe[] | undefined; isLoading: boolean } {
+export function useReceivedRecipes(): CurrentList<Recipe> {
   const lng = useContentLanguage();
   return currentList(useRecipeControllerGetRecipesQuery({ lng }), readRecipes);
 }
@@ -59,7 +69,7 @@ function useMarkedRecipes(list: readonly Recipe[]): ListedRecipe[] {
 }
 
 export function useRecipes(): RecipesData {
-  const { received, isLoading } = useReceivedRecipes();
+  const { received, isLoading, loadFailed, retry } = useReceivedRecipes();
   const isGuest = useStore((state) => state.isGuest);
   const babyProfile = useStore((state) => state.babyProfile);
   const allRecipes = received ?? NO_RECIPES;
@@ -72,5 +82,5 @@ export function useRecipes(): RecipesData {
     [received],
   );
 
-  return { recipes, allRecipes, isLoading, getRecipeById, getRecipesByIds };
+  return { recipes, allRecipes, isLoading, loadFailed, retry, getRecipeById, getRecipesByIds };
 }

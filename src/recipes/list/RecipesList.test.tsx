@@ -39,12 +39,16 @@ function serve(recipes: ListedRecipe[], categories: Category[] = []) {
     recipes,
     allRecipes: recipes,
     isLoading: false,
+    loadFailed: false,
+    retry: jest.fn(),
     getRecipeById: () => undefined,
     getRecipesByIds: () => undefined,
   });
   jest.mocked(useCategories).mockReturnValue({
     categories,
     isLoading: false,
+    loadFailed: false,
+    retry: jest.fn(),
     getCategoryById: () => undefined,
   });
 }
@@ -274,6 +278,29 @@ describe('the chip row', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     fireEvent.press(chip('Favorites'));
     expect(screen.getByText('No favorite recipes yet')).toBeOnTheScreen();
+  });
+});
+
+describe('a list that could not be loaded', () => {
+  it('says so in place of the cards, favourites included, and asks again for what failed', async () => {
+    const retryRecipes = jest.fn();
+    const retryCategories = jest.fn();
+    serve([], []);
+    jest
+      .mocked(useRecipes)
+      .mockReturnValue({ ...jest.mocked(useRecipes)(), loadFailed: true, retry: retryRecipes });
+    jest.mocked(useCategories).mockReturnValue({
+      ...jest.mocked(useCategories)(),
+      retry: retryCategories,
+    });
+    await renderList();
+    expect(screen.getByText('Could not load')).toBeOnTheScreen();
+    fireEvent.press(chip('Favorites'));
+    // The person has favourites, which cannot be shown: not "no favourites yet".
+    expect(screen.queryByText('No favorite recipes yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retryRecipes).toHaveBeenCalledTimes(1);
+    expect(retryCategories).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useStore } from '@/core/store';
 import { type ListedRecipe, useCategories, useFavoriteToggle, useRecipes } from '@/recipes/data';
-import { ThemedText, VirtualList } from '@/ui';
+import { LoadFailedState, ThemedText, VirtualList } from '@/ui';
 
 import { buildRecipeChips, type RecipeChip } from './chips';
 import { EmptyFavoritesState } from './EmptyFavoritesState';
@@ -48,8 +48,10 @@ export function RecipesList({
 }: RecipesListProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const { recipes } = useRecipes();
-  const { categories } = useCategories();
+  const recipesLoad = useRecipes();
+  const categoriesLoad = useCategories();
+  const { recipes } = recipesLoad;
+  const { categories } = categoriesLoad;
   const favorites = useStore((state) => state.favorites);
   const isGuest = useStore((state) => state.isGuest);
   const handleToggleFavorite = useFavoriteToggle();
@@ -130,6 +132,19 @@ export function RecipesList({
   );
 
   const showEmptyFavorites = state.chip?.type === 'favorites' && filtered.length === 0;
+  // Ask again for every list that failed. Without recipes nothing can be shown, favourites
+  // included: that is said in place of the cards; without categories only their chips are
+  // missing, which is said under the chip row.
+  const retry = () => {
+    if (recipesLoad.loadFailed) recipesLoad.retry();
+    if (categoriesLoad.loadFailed) categoriesLoad.retry();
+  };
+  const loadFailed = <LoadFailedState onRetry={retry} style={styles.loadFailed} />;
+  const emptyState = recipesLoad.loadFailed ? (
+    loadFailed
+  ) : showEmptyFavorites ? (
+    <EmptyFavoritesState />
+  ) : null;
   const footer =
     showFooter && isGuest ? (
       <ThemedText style={styles.guestFooter}>{t('recipes.guestModeMessage')}</ThemedText>
@@ -142,8 +157,17 @@ export function RecipesList({
         keyExtractor={(recipe) => String(recipe.id)}
         renderItem={renderItem}
         extraData={rowInputs}
-        ListHeaderComponent={header}
-        ListEmptyComponent={showEmptyFavorites ? <EmptyFavoritesState /> : null}
+        ListHeaderComponent={
+          categoriesLoad.loadFailed && !recipesLoad.loadFailed ? (
+            <>
+              {header}
+              {loadFailed}
+            </>
+          ) : (
+            header
+          )
+        }
+        ListEmptyComponent={emptyState}
         ListFooterComponent={footer}
         // Every filter change replaces the rows wholesale: holding on to a row that happened to
         // be in view would scroll a widened list into its middle.
@@ -172,6 +196,7 @@ export function RecipesList({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  loadFailed: { marginVertical: 8 },
   guestFooter: {
     textAlign: 'center',
     // Dark enough for AA contrast on white.

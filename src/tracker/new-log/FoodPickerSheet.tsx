@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Food } from '@/tracker';
-import { ThemedText, VirtualList } from '@/ui';
+import { LoadFailedState, ThemedText, VirtualList } from '@/ui';
 
 import { FoodThumb } from './FoodThumb';
 import { TrackerSheet } from './sheets';
@@ -12,11 +12,20 @@ import { TrackerSheet } from './sheets';
 export interface FoodPickerSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
   foods: readonly Food[];
+  /** The food list could not be loaded: the picker says so instead of offering nothing. */
+  loadFailed?: boolean;
+  onRetry?(): void;
   onPick(food: Food): void;
 }
 
 /** The list of foods to pick the tried food or the found allergen from. */
-export function FoodPickerSheet({ sheetRef, foods, onPick }: FoodPickerSheetProps) {
+export function FoodPickerSheet({
+  sheetRef,
+  foods,
+  loadFailed = false,
+  onRetry = () => undefined,
+  onPick,
+}: FoodPickerSheetProps) {
   const { t } = useTranslation();
   return (
     <TrackerSheet
@@ -34,6 +43,7 @@ export function FoodPickerSheet({ sheetRef, foods, onPick }: FoodPickerSheetProp
               {t('tracker.newLog.selectProductTitle')}
             </ThemedText>
           }
+          ListEmptyComponent={loadFailed ? <LoadFailedState onRetry={onRetry} /> : null}
           renderItem={({ item }) => (
             <Pressable
               onPress={() => onPick(item)}
