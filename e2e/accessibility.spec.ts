@@ -204,6 +204,39 @@ async function checkTabs(
 }
 
 test.describe('accessibility of the built screens', () => {
+  test('the onboarding texts that pass a small phone scroll by keyboard, in English and Russian', async ({
+    browser,
+  }) => {
+    for (const locale of ['en', 'ru']) {
+      const context = await browser.newContext({
+        locale,
+        baseURL: process.env.E2E_BASE_URL,
+        viewport: { width: 360, height: 640 },
+      });
+      const page = await context.newPage();
+      const audit = auditor(page);
+      for (const step of ['nutritious-meals', 'detailed-recipes', 'we-help']) {
+        await page.goto(`/${step}`);
+        const shownPage = shown(page, `onboarding-${step}`);
+        await expect(shownPage).toBeVisible();
+        await audit.check(`${locale} ${step}`);
+        // Tab reaches the scrolling text, named by the page's heading; the arrow keys move it.
+        const heading = await shownPage.getByRole('heading').textContent();
+        const text = shownPage.getByRole('region', { name: heading ?? '' });
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        for (let presses = 0; presses < 5; presses += 1) {
+          await page.keyboard.press('Tab');
+          if (await text.evaluate((region) => region === document.activeElement)) break;
+        }
+        await expect(text).toBeFocused();
+        await page.keyboard.press('End');
+        await expect.poll(() => text.evaluate((region) => region.scrollTop)).toBeGreaterThan(0);
+      }
+      audit.report();
+      await context.close();
+    }
+  });
+
   test('signed out: welcome, login and its errors, the three recovery steps, the onboarding and sign-up', async ({
     page,
     standIn,

@@ -5,6 +5,7 @@ import {
   enterGuestMode,
   ONBOARDING_ANSWERS,
   ONBOARDING_STEPS,
+  type OnboardingStep,
   homeTab,
   onboardingPage,
   openProfile,
@@ -97,4 +98,92 @@ test.describe('onboarding', () => {
     await expect(ageStep.getByTestId(`age-chip-${answers.ageRange}`)).toBeChecked();
     await expect(ageStep.getByTestId('onboarding-continue-button')).toBeEnabled();
   });
+});
+
+const AGE_CHIPS = ['6+', '7+', '8+', '10+', '12+'].map((range) => `age-chip-${range}`);
+
+/**
+ * What a parent must see and reach the moment each page opens: its own controls, above the
+ * bottom buttons, and those buttons.
+ */
+const ON_ARRIVAL: Record<OnboardingStep, { controls: string[]; bottom: string[] }> = {
+  'nutritious-meals': {
+    controls: [],
+    bottom: ['onboarding-skip-button', 'onboarding-start-button'],
+  },
+  'age-based-recipes': { controls: AGE_CHIPS, bottom: ['onboarding-continue-button'] },
+  'detailed-recipes': { controls: [], bottom: ['onboarding-continue-button'] },
+  // Five answers never fit a small phone under the question: the picture makes way for them, and
+  // the answer cut at the fold says that more follow.
+  quiz: {
+    controls: ['quiz-option-DAILY_IDEAS', 'quiz-option-DIVERSITY'],
+    bottom: ['onboarding-continue-button'],
+  },
+  'we-help': { controls: [], bottom: ['onboarding-continue-button'] },
+  'help-us-grow': {
+    controls: [],
+    bottom: ['onboarding-continue-button', 'onboarding-skip-review-button'],
+  },
+  'baby-profile': {
+    controls: ['baby-photo-button', 'baby-name-input', ...AGE_CHIPS],
+    bottom: ['onboarding-continue-button'],
+  },
+  // The form's own button is part of the page, under its fields.
+  signup: {
+    controls: ['signup-email-input', 'signup-password-input', 'signup-submit-button'],
+    bottom: [],
+  },
+};
+
+const SMALL_PHONES = [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+];
+
+test('on a small phone each page opens with its controls on screen, above its bottom buttons and free to tap', async ({
+  browser,
+}) => {
+  for (const locale of ['en', 'ru', 'de']) {
+    const context = await browser.newContext({ locale, baseURL: process.env.E2E_BASE_URL });
+    const page = await context.newPage();
+    for (const step of ONBOARDING_STEPS) {
+      await page.setViewportSize(SMALL_PHONES[0]);
+      await page.goto(`/${step}`);
+      // The smaller phone by resizing the same page: it fits itself to a new height too.
+      for (const size of SMALL_PHONES) {
+        await page.setViewportSize(size);
+        const shown = onboardingPage(page, step);
+        await expect(shown).toBeVisible();
+        // Each control out of place, or under something else at its centre; the page fits itself
+        // to the screen once laid out, so this is asked again until it holds.
+        const misplaced = () =>
+          shown.evaluate((root, { controls, bottom }) => {
+            const boxOf = (id: string) =>
+              root.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+            const fold = bottom.length ? (boxOf(bottom[0])?.top ?? 0) : window.innerHeight;
+            return [...controls, ...bottom].flatMap((id) => {
+              const box = boxOf(id);
+              if (!box) return [`${id} missing`];
+              const lowest = controls.includes(id) ? fold : window.innerHeight;
+              if (
+                box.left < 0 ||
+                box.right > window.innerWidth ||
+                box.top < 0 ||
+                box.bottom > lowest
+              )
+                return [
+                  `${id} at x ${Math.round(box.left)}-${Math.round(box.right)}, y ${Math.round(box.top)}-${Math.round(box.bottom)}`,
+                ];
+              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+              const control = root.querySelector(`[data-testid="${id}"]`)!;
+              return hit && control.contains(hit) ? [] : [`${id} covered`];
+            });
+          }, ON_ARRIVAL[step]);
+        await expect
+          .poll(misplaced, { message: `${locale} ${size.width}x${size.height} ${step}` })
+          .toEqual([]);
+      }
+    }
+    await context.close();
+  }
 });

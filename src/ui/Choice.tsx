@@ -16,6 +16,8 @@ export interface ChoiceProps {
   shape?: 'chip' | 'card';
   /** A chip chooses one of several (radio); a card may be chosen along with others (checkbox). */
   role?: 'radio' | 'checkbox';
+  /** A chip that shares out its row's spare width with the others, its label closer to its edges. */
+  fill?: boolean;
 }
 
 /** A pressable choice: orange with white text when chosen, light grey with dark text otherwise. */
@@ -26,19 +28,20 @@ export function Choice({
   testID,
   shape = 'chip',
   role = 'radio',
+  fill = false,
 }: ChoiceProps) {
   return (
     <TouchTarget
       onPress={onPress}
       testID={testID}
       drawnHeight={shape === 'chip' ? CHOICE_CHIP_HEIGHT : undefined}
-      boxStyle={shape === 'card' ? styles.cardBox : styles.chipBox}
+      boxStyle={shape === 'card' ? styles.cardBox : [styles.chipBox, fill && styles.fillBox]}
       accessibilityRole={role}
       // The ARIA form: react-native-web ignores accessibilityState, so a browser would not know.
       aria-checked={chosen}
       accessibilityLabel={label}
       style={({ pressed }) => [
-        shape === 'chip' ? styles.chip : styles.card,
+        shape === 'chip' ? [styles.chip, fill && styles.fillChip] : styles.card,
         chosen ? styles.chosen : styles.open,
         pressed && styles.pressed,
       ]}
@@ -67,6 +70,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
   },
+  fillBox: { flexGrow: 1, alignItems: 'stretch' },
+  fillChip: { minWidth: 48, paddingHorizontal: 8 },
   cardBox: { alignSelf: 'stretch', alignItems: 'stretch' },
   card: {
     paddingHorizontal: 16,

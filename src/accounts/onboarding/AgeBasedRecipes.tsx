@@ -48,7 +48,7 @@ export function AgeBasedRecipes() {
       <ThemedText type="defaultSemiBold" style={pageStyles.muted}>
         {t('onboarding.ageBasedRecipes.subtitle')}
       </ThemedText>
-      <OnboardingPicture name="mascot_question" shape="banner" />
+      <OnboardingPicture name="mascot_question" shape="banner" givesWay />
       <View style={styles.ages}>
         <FieldLabel>{t('onboarding.ageBasedRecipes.ageLabel')}</FieldLabel>
         <AgeRangeChips selected={ageRange} onSelect={select} />

@@ -9,8 +9,19 @@ import { KitColors, TextInput, type TextInputProps, ThemedText } from '@/ui';
 
 import { AgeRangeChips, FieldLabel } from './Choices';
 import { chooseBabyPhoto } from './chooseBabyPhoto';
+import { usePageRoom } from './pageRoom';
 
 const PHOTO_SIZE = 100;
+/** On a short screen the photo gives way down to this, still a finger's size and more. */
+const SMALLEST_PHOTO = 56;
+/** Below this the circle holds the chick alone: "Add photo" stays its name for a screen reader. */
+const PHOTO_WITH_CAPTION = 84;
+
+/** The photo's diameter in the room a page leaves it (null: no page measured it, full size). */
+export function photoSize(room: number | null): number {
+  if (room === null) return PHOTO_SIZE;
+  return Math.max(SMALLEST_PHOTO, Math.min(PHOTO_SIZE, room));
+}
 
 interface BabyPhotoButtonProps {
   /** The stored photo's address; without one the circle invites to add a photo. */
@@ -68,10 +79,14 @@ function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
   // a blank gap: the circle invites to add a photo again instead.
   const [brokenUri, setBrokenUri] = useState<string | null>(null);
   const shownUri = uri && uri !== brokenUri ? uri : undefined;
+  const { room, onGivingWayLayout } = usePageRoom();
+  const size = photoSize(room);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Pressable
       onPress={onPress}
-      style={styles.photo}
+      onLayout={(event) => onGivingWayLayout(event.nativeEvent.layout.height)}
+      style={[styles.photo, circle]}
       accessibilityRole="button"
       accessibilityLabel={t('onboarding.babyProfile.addPhoto')}
       testID="baby-photo-button"
@@ -79,17 +94,19 @@ function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
       {shownUri ? (
         <Image
           source={{ uri: shownUri }}
-          style={styles.photoImage}
+          style={circle}
           contentFit="cover"
           onError={() => setBrokenUri(shownUri)}
           testID="baby-photo-image"
         />
       ) : (
-        <View style={styles.photoEmpty}>
+        <View style={[styles.photoEmpty, { borderRadius: size / 2 }]}>
           <ThemedText style={styles.chick}>🐣</ThemedText>
-          <ThemedText type="smallCaption" style={styles.addPhoto}>
-            {t('onboarding.babyProfile.addPhoto')}
-          </ThemedText>
+          {size >= PHOTO_WITH_CAPTION ? (
+            <ThemedText type="smallCaption" style={styles.addPhoto}>
+              {t('onboarding.babyProfile.addPhoto')}
+            </ThemedText>
+          ) : null}
         </View>
       )}
     </Pressable>
@@ -97,17 +114,9 @@ function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  photo: {
-    alignSelf: 'center',
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-  },
-  photoImage: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  photo: { alignSelf: 'center', overflow: 'hidden' },
   photoEmpty: {
     flex: 1,
-    borderRadius: PHOTO_SIZE / 2,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderColor: KitColors.openBorder,

@@ -9,7 +9,10 @@ interface AgeRangeChipsProps {
   onSelect: (value: AgeRangeValue) => void;
 }
 
-/** One chip per age range, in order, in a row that scrolls sideways on narrow screens. */
+/**
+ * One chip per age range, in order, sharing the row's width: all five show on a small phone, and
+ * a row too wide for the screen (large text) scrolls sideways.
+ */
 export function AgeRangeChips({ selected, onSelect }: AgeRangeChipsProps) {
   return (
     <ScrollView
@@ -24,6 +27,7 @@ export function AgeRangeChips({ selected, onSelect }: AgeRangeChipsProps) {
           label={range.label}
           chosen={range.value === selected}
           onPress={() => onSelect(range.value)}
+          fill
           testID={`age-chip-${range.value}`}
         />
       ))}
@@ -36,5 +40,5 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 4 },
+  row: { flexGrow: 1, gap: 8, paddingVertical: 4 },
 });

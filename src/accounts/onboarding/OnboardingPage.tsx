@@ -1,9 +1,18 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useId, useMemo, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, ThemedText, ThemedView } from '@/ui';
+
+import { pageSpacing, PageRoomContext, roomToGiveWay, type PageHeights } from './pageRoom';
 
 type PageScroll = 'scroll' | 'keyboard' | 'fixed';
 
@@ -16,39 +25,81 @@ interface OnboardingPageProps {
   scroll?: PageScroll;
 }
 
-/** The shared frame of the onboarding pages: content centred with side margins, then the footer. */
+/** The heading's id, by which the scrolling part is named. */
+const PageTitleIdContext = createContext<string | undefined>(undefined);
+
+/**
+ * The shared frame of the onboarding pages: content centred with side margins, then the footer.
+ * It measures itself, so that one part of the content can give way on a short screen (see
+ * `usePageRoom`) and the page's own controls show on arrival above the footer.
+ */
 export function OnboardingPage({
   testID,
   children,
   footer,
   scroll = 'scroll',
 }: OnboardingPageProps) {
+  const titleId = useId();
+  const spacing = pageSpacing(useWindowDimensions().height);
+  const [heights, setHeights] = useState<PageHeights | null>(null);
+  const [givingWay, setGivingWay] = useState(0);
+  const measure = (part: 'viewport' | 'content') => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((known) => ({ viewport: 0, content: 0, givingWay: 0, ...known, [part]: height }));
+  };
+  const room = useMemo(
+    () =>
+      heights && heights.viewport > 0 && heights.content > 0
+        ? roomToGiveWay({ ...heights, givingWay }, spacing)
+        : null,
+    [heights, givingWay, spacing],
+  );
+  const pageRoom = useMemo(() => ({ room, onGivingWayLayout: setGivingWay }), [room]);
+
+  const content = (
+    <View style={{ gap: spacing.gap }} onLayout={measure('content')}>
+      {children}
+    </View>
+  );
   return (
     <ThemedView style={styles.screen} testID={testID}>
-      <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
-        {scroll === 'fixed' ? (
-          <View style={[styles.content, styles.fixed]}>{children}</View>
-        ) : scroll === 'keyboard' ? (
-          <KeyboardAwareScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            bottomOffset={24}
-          >
-            {children}
-          </KeyboardAwareScrollView>
-        ) : (
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-          >
-            {children}
-          </ScrollView>
-        )}
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
-      </SafeAreaView>
+      <PageTitleIdContext.Provider value={titleId}>
+        <PageRoomContext.Provider value={pageRoom}>
+          <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
+            {scroll === 'fixed' ? (
+              <View style={[styles.centring, styles.fixed, { gap: spacing.gap }]}>{children}</View>
+            ) : scroll === 'keyboard' ? (
+              <KeyboardAwareScrollView
+                style={styles.scroll}
+                contentContainerStyle={[styles.centring, { paddingVertical: spacing.padding }]}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                bottomOffset={24}
+                onLayout={measure('viewport')}
+              >
+                {content}
+              </KeyboardAwareScrollView>
+            ) : (
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={[styles.centring, { paddingVertical: spacing.padding }]}
+                showsVerticalScrollIndicator={false}
+                onLayout={measure('viewport')}
+                {...(Platform.OS === 'web' && {
+                  // A text longer than the screen scrolls by keyboard too: the scrolling part is
+                  // a stop of its own, named by the page's heading.
+                  tabIndex: 0,
+                  role: 'region',
+                  'aria-labelledby': titleId,
+                })}
+              >
+                {content}
+              </ScrollView>
+            )}
+            {footer ? <View style={styles.footer}>{footer}</View> : null}
+          </SafeAreaView>
+        </PageRoomContext.Provider>
+      </PageTitleIdContext.Provider>
     </ThemedView>
   );
 }
@@ -56,7 +107,12 @@ export function OnboardingPage({
 /** The page heading: large, bold, orange and centred. */
 export function OnboardingTitle({ children }: { children: ReactNode }) {
   return (
-    <ThemedText type="h1" style={styles.title} accessibilityRole="header">
+    <ThemedText
+      type="h1"
+      style={styles.title}
+      accessibilityRole="header"
+      nativeID={useContext(PageTitleIdContext)}
+    >
       {children}
     </ThemedText>
   );
@@ -72,14 +128,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   safeArea: { flex: 1 },
   scroll: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 24,
-    gap: 16,
-  },
-  fixed: { flex: 1, alignItems: 'center' },
+  centring: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  fixed: { flex: 1, alignItems: 'center', paddingVertical: 24 },
   footer: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 12 },
   title: { color: Colors.light.orange, textAlign: 'center' },
 });

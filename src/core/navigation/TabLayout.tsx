@@ -6,7 +6,7 @@ import House from 'lucide-react-native/icons/house';
 import Info from 'lucide-react-native/icons/info';
 import User from 'lucide-react-native/icons/user';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, LARGE_TEXT_SCALE } from '@/ui';
@@ -16,8 +16,9 @@ import { screenReachLayout } from './ScreenReach';
 
 /** The bar's own title size, and the scale its titles grow to at most. */
 const TAB_TITLE_SIZE = 10;
-/** The bar's height above the safe area, as the navigator draws it. */
-const TAB_BAR_HEIGHT = 49;
+/** What the navigator puts above a tab's title: its padding top and bottom, and the icon's box. */
+const TAB_PADDING = 5;
+const TAB_ICON_BOX = 28;
 
 /** A generous average letter width, in font sizes, for Latin and Cyrillic titles alike. */
 const LETTER_WIDTH = 0.66;
@@ -32,6 +33,19 @@ export function tabTitleSize(fontScale: number, windowWidth: number, titles: str
   const longest = Math.max(1, ...titles.map((title) => title.length));
   const room = windowWidth / titles.length - 2 * TAB_SIDE_ROOM;
   return Math.min(wanted, Math.floor((room / (longest * LETTER_WIDTH)) * 2) / 2);
+}
+
+/** A title's line: room for its descenders ("Rezepte", "Рецепты") below the letters. */
+export function tabTitleLine(titleSize: number) {
+  return Math.ceil(titleSize * 1.3);
+}
+
+/**
+ * The bar's height above the safe area: the navigator's own 49 leaves the title a box only as
+ * high as its font, which cuts its descenders, so the bar is as high as its tabs' contents.
+ */
+export function tabBarHeight(titleLine: number) {
+  return StyleSheet.hairlineWidth + 2 * TAB_PADDING + TAB_ICON_BOX + titleLine;
 }
 
 const TABS: { name: string; titleKey: string; Icon: LucideIcon }[] = [
@@ -49,9 +63,7 @@ export function TabLayout() {
   const { bottom } = useSafeAreaInsets();
   const titles = TABS.map(({ titleKey }) => t(titleKey));
   const titleSize = tabTitleSize(fontScale, width, titles);
-  const titleLine = Math.ceil(titleSize * 1.3);
-  // The bar's own height fits titles of the usual size; larger ones get the difference.
-  const extra = titleLine - Math.ceil(TAB_TITLE_SIZE * 1.3);
+  const titleLine = tabTitleLine(titleSize);
   return (
     <Tabs
       screenLayout={screenReachLayout}
@@ -63,7 +75,7 @@ export function TabLayout() {
         tabBarButton: HapticTab,
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize: titleSize, lineHeight: titleLine },
-        ...(extra > 0 && { tabBarStyle: { height: TAB_BAR_HEIGHT + extra + bottom } }),
+        tabBarStyle: { height: tabBarHeight(titleLine) + bottom },
       }}
     >
       {TABS.map(({ name, Icon }, index) => (
