@@ -135,6 +135,8 @@ export function createAppStore({
   let failing = false;
 
   function writeDocument() {
+    // Before the read-back ends the state holds defaults, which must not replace the document.
+    if (readBack !== 'finished') return;
     if (writing) {
       writeAgain = true;
       return;

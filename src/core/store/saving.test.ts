@@ -252,6 +252,38 @@ describe('the user record from the backend', () => {
 });
 
 describe('leaving the foreground', () => {
+  it('while the read-back still runs, writes nothing over the stored document', async () => {
+    const documents = new LimitedKeyValueStorage();
+    const stored = JSON.stringify({ favorites: [3], selectedLanguage: 'de' });
+    documents.values.set(STATE_DOCUMENT_KEY, stored);
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const read = documents.getItem.bind(documents);
+    documents.getItem = async (key) => {
+      await gate;
+      return read(key);
+    };
+    let hide = () => {};
+    const store = createAppStore({
+      documents,
+      secure: new MemorySecureStorage(),
+      stateLogging: false,
+      onAppHidden: (callback) => {
+        hide = callback;
+        return () => {};
+      },
+    });
+    hide();
+    store.saving.flush();
+    await settle();
+    expect(documents.writes).toEqual([]);
+
+    answer();
+    await new Promise<void>((resolve) => onReadBackFinished(store, resolve));
+    expect(store.getState()).toMatchObject({ favorites: [3], selectedLanguage: 'de' });
+    expect(documents.values.get(STATE_DOCUMENT_KEY)).toBe(stored);
+  });
+
   it('writes what is waiting at once, and nothing when nothing is', async () => {
     const { store, documents, hide } = await start();
     hide();
