@@ -5,7 +5,7 @@
 export { currentList, type CurrentList, type ListQuery } from './currentList';
 export { useContentLanguage } from './language';
 export { GUEST_LIMIT, findAllByIds, findById, guestCut } from './lists';
-export { cachedListReader, id, listOf, optional } from './records';
+export { cachedListReader, id, listOf, optional, plainText } from './records';
 export {
   addCalendarDays,
   dateFromKey,

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { cutText } from './cutText';
+
 // The content lists come from the backend and are checked where they enter the app: an entry
 // without its identity or name is dropped, an optional field of the wrong type is left out, and
 // a list field falls back to empty, so one malformed record cannot break a screen.
@@ -8,6 +10,13 @@ import { z } from 'zod';
 export const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
 export const id = z.number().finite();
+
+/**
+ * A text that the app shows as it stands (a title, a name, a step), cut where it enters when it
+ * is far longer than any screen shows. Addresses and Markdown are not plain texts: a cut address
+ * would lead elsewhere, and Markdown keeps its own cut at a block end.
+ */
+export const plainText = z.string().transform((text) => cutText(text));
 
 /** A list whose unusable elements are dropped; anything but a list reads as empty. */
 export const listOf = <T>(item: z.ZodType<T>) =>

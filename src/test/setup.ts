@@ -47,7 +47,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetScrollableCreator: () => undefined,
 }));
 // FlashList measures its window and rows natively: here the window is 400 by 900 and every row
-// 100 high. (The package's own jest set-up names an export that this version lacks.)
+// 100 high; an item is 100 wide, so a sideways row (the recipe chips) draws several at once. (The package's own jest set-up names an export that this version lacks.)
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const window = { x: 0, y: 0, width: 400, height: 900 };
@@ -55,7 +55,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     ...actual,
     measureParentSize: jest.fn(() => window),
     measureFirstChildLayout: jest.fn(() => window),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
 jest.mock(

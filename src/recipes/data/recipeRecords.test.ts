@@ -1,3 +1,4 @@
+import { TEXT_LIMIT } from '@/content/cutText';
 import { readCategories, readRecipes } from './recipeRecords';
 import { makeRecipe } from './testing';
 
@@ -91,5 +92,57 @@ describe('recipe records from the backend', () => {
       { id: 1, name: 'Breakfast', icon: 'Sun', description: 'Morning' },
       { id: 2, name: 'Soups', icon: '', description: '' },
     ]);
+  });
+});
+
+describe('very long texts from the backend', () => {
+  const huge = 'word '.repeat(200_000);
+  const address = `http://127.0.0.1/${'a'.repeat(10_000)}.png`;
+
+  it('cuts the shown texts of a recipe and keeps its addresses and Markdown whole', () => {
+    const [recipe] = readRecipes({
+      recipes: [
+        makeRecipe(1, {
+          title: huge,
+          subtitle: huge,
+          description: huge,
+          subcategory: huge,
+          category: { name: huge },
+          ingredients: [{ name: huge, amount: huge }],
+          instructions: [huge, 'Stir.'],
+          image: address,
+          videoUrl: address,
+          benefitsMarkdown: huge,
+        }),
+      ],
+    })!;
+    const shown = [
+      recipe.title,
+      recipe.subtitle,
+      recipe.description,
+      recipe.subcategory,
+      recipe.category?.name,
+      recipe.ingredients[0].name,
+      recipe.ingredients[0].amount,
+      recipe.instructions[0],
+    ];
+    for (const text of shown) {
+      expect(text!.length).toBeLessThanOrEqual(TEXT_LIMIT);
+      expect(text).toMatch(/^word word .*…$/s);
+    }
+    expect(recipe.instructions[1]).toBe('Stir.');
+    expect(recipe.image).toBe(address);
+    expect(recipe.videoUrl).toBe(address);
+    // Markdown is cut where it is drawn, at a block end.
+    expect(recipe.benefitsMarkdown).toBe(huge);
+  });
+
+  it('cuts a category name and description', () => {
+    const [category] = readCategories({
+      categories: [{ id: 1, name: huge, icon: 'Soup', description: huge }],
+    })!;
+    expect(category.name.length).toBeLessThanOrEqual(TEXT_LIMIT);
+    expect(category.description.length).toBeLessThanOrEqual(TEXT_LIMIT);
+    expect(category.icon).toBe('Soup');
   });
 });

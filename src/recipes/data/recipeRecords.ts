@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
-import { cachedListReader, id, listOf, optional } from '@/content';
+import { cachedListReader, id, listOf, optional, plainText } from '@/content';
 import type { Category, Recipe, RecipeIngredient } from './types';
 
-const text = z.string();
+const text = plainText;
+// Addresses and Markdown are read whole.
+const whole = z.string();
 
 const ingredient: z.ZodType<RecipeIngredient> = z.object({
   name: text,
@@ -15,7 +17,7 @@ const recipe: z.ZodType<Recipe> = z.object({
   title: text,
   subtitle: text.catch(''),
   description: optional(text),
-  image: optional(text),
+  image: optional(whole),
   ageRange: text.catch(''),
   categoryId: id,
   category: optional(z.object({ name: text })),
@@ -23,10 +25,10 @@ const recipe: z.ZodType<Recipe> = z.object({
   ingredients: listOf(ingredient),
   instructions: listOf(text),
   notContainsAllergens: optional(listOf(text)),
-  benefitsMarkdown: optional(text),
-  videoUrl: optional(text),
+  benefitsMarkdown: optional(whole),
+  videoUrl: optional(whole),
   // An unreadable date only costs the recipe its "new" mark.
-  createdAt: text.catch(''),
+  createdAt: whole.catch(''),
 });
 
 const category: z.ZodType<Category> = z.object({

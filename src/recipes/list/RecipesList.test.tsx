@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
@@ -239,6 +239,32 @@ describe('the chip row', () => {
 
     fireEvent.press(chip('Purées (Vegetables)'));
     expect(shownTitles()).toEqual(['Carrot purée', 'Pear purée', 'Lentil soup', 'Recipe 4']);
+  });
+
+  it('draws only the chips in view of a very long category list, and the later ones on scroll', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => category(100 + i, `Category ${i}`));
+    serve([CARROT], many);
+    await renderList();
+    const drawn = screen.getAllByRole('radio');
+    expect(drawn.length).toBeLessThan(50);
+    expect(chip('Favorites')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Category 9999' })).toBeNull();
+
+    // The chips' row is the sideways scroller; scrolling to its end draws the last chip.
+    const row = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((scroller) => scroller.props.horizontal)!;
+    fireEvent.scroll(row, {
+      nativeEvent: {
+        contentOffset: { x: 10_000 * 100, y: 0 },
+        contentSize: { width: 10_001 * 100, height: 100 },
+        layoutMeasurement: { width: 400, height: 100 },
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(chip('Category 9999'));
+    expect(chip('Category 9999')).toBeChecked();
+    expect(shownTitles()).toEqual([]);
   });
 
   it('keeps filtering by the tapped category when the lists change language', async () => {

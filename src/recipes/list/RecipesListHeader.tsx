@@ -1,8 +1,9 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import X from 'lucide-react-native/icons/x';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, KitColors, LucideIcon, ThemedText, touchReach, TouchTarget } from '@/ui';
 
@@ -42,24 +43,50 @@ export function RecipesListHeader({
       <View style={styles.toolbar}>
         <SearchBox {...search} />
         {filter && <FilterButton {...filter} />}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.chipScroller}
-          contentContainerStyle={styles.chipRow}
-        >
-          {chips.map((chip, index) => (
-            <ChipButton
-              // Names are the chips' identity; the place keeps keys apart should two match.
-              key={`${index}:${chip.name}`}
-              chip={chip}
-              selected={chip.name === selectedChipName}
-              onPress={() => onChipPress(chip)}
-            />
-          ))}
-        </ScrollView>
+        <ChipRow chips={chips} selectedChipName={selectedChipName} onChipPress={onChipPress} />
       </View>
+    </View>
+  );
+}
+
+// Names are the chips' identity; the place keeps keys apart should two match.
+const chipKey = (chip: RecipeChip, index: number) => `${index}:${chip.name}`;
+
+/**
+ * The chips in one row that scrolls sideways. Only the chips in view are drawn: the backend's
+ * category list has no bound, and drawing thousands of chips held up the tab for seconds.
+ */
+function ChipRow({
+  chips,
+  selectedChipName,
+  onChipPress,
+}: Pick<RecipesListHeaderProps, 'chips' | 'selectedChipName' | 'onChipPress'>) {
+  const last = chips.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<RecipeChip>) => (
+      <View style={index < last ? styles.chipSpacing : styles.lastChipSpacing}>
+        <ChipButton
+          chip={item}
+          selected={item.name === selectedChipName}
+          onPress={() => onChipPress(item)}
+        />
+      </View>
+    ),
+    [last, selectedChipName, onChipPress],
+  );
+  const rowInputs = useMemo(() => ({ renderItem }), [renderItem]);
+  return (
+    <View style={styles.chipScroller}>
+      <FlashList
+        horizontal
+        data={chips}
+        keyExtractor={chipKey}
+        renderItem={renderItem}
+        extraData={rowInputs}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chipRow}
+      />
     </View>
   );
 }
@@ -207,7 +234,9 @@ const styles = StyleSheet.create({
   filterBadgeText: { fontSize: 11, lineHeight: 14, fontWeight: '700', color: Colors.light.white },
   // The scroller clips what passes its edges: room above and below for the chips' reach.
   chipScroller: { flex: 1, marginVertical: -CHIP_REACH },
-  chipRow: { gap: 8, alignItems: 'center', paddingRight: 4, paddingVertical: CHIP_REACH },
+  chipRow: { paddingVertical: CHIP_REACH },
+  chipSpacing: { paddingRight: 8 },
+  lastChipSpacing: { paddingRight: 4 },
   chip: {
     height: 40,
     flexDirection: 'row',

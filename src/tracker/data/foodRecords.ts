@@ -1,22 +1,24 @@
 import { z } from 'zod';
 
-import { cachedListReader, id, listOf, optional } from '@/content';
+import { cachedListReader, id, listOf, optional, plainText } from '@/content';
 
 import type { Food } from './types';
 
-const text = z.string();
+const text = plainText;
+// Addresses and Markdown are read whole.
+const whole = z.string();
 
 const food: z.ZodType<Food> = z.object({
   id: id.int(),
   name: text,
   type: optional(text),
-  image: optional(text),
+  image: optional(whole),
   age: optional(text),
   allergens: optional(listOf(text)),
   isCommonAllergen: optional(z.boolean()),
-  benefitsMarkdown: optional(text),
-  howToServeMarkdown: optional(text),
-  safeServingMarkdown: optional(text),
+  benefitsMarkdown: optional(whole),
+  howToServeMarkdown: optional(whole),
+  safeServingMarkdown: optional(whole),
   exampleRecipeIds: listOf(id),
 });
 
