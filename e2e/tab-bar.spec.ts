@@ -44,7 +44,7 @@ function cutTitles(page: Page, titles: string[]) {
   ).then((found) => found.filter(Boolean));
 }
 
-test('the tab titles fit their boxes at 360 and 412 wide in English, Russian and German', async ({
+test('the tab titles fit their boxes at 360 and 412 wide in English, Russian and German, at font scale 1 and 2', async ({
   page,
 }) => {
   await page.setViewportSize(PHONES[0]);
@@ -52,17 +52,29 @@ test('the tab titles fit their boxes at 360 and 412 wide in English, Russian and
   await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
   await expect(homeTab(page)).toBeVisible();
 
-  let profileTitle = TITLES.en[4];
-  for (const language of ['en', 'ru', 'de'] as const) {
-    if (language !== 'en') await switchLanguage(page, language, profileTitle);
-    profileTitle = TITLES[language][4];
-    for (const size of PHONES) {
-      await page.setViewportSize(size);
-      await expect
-        .poll(() => cutTitles(page, TITLES[language]), {
-          message: `${language} ${size.width}x${size.height}`,
-        })
-        .toEqual([]);
+  let language: keyof typeof TITLES = 'en';
+  for (const fontScale of [1, 2]) {
+    // The development build draws as Android does at that system text size.
+    await page.goto(`/?fontScale=${fontScale}`);
+    const firstTitle = tab(page, TITLES[language][0]).getByText(TITLES[language][0]);
+    await expect(firstTitle).toBeVisible();
+    // Larger text grows the titles beyond the bar's own 10.
+    const titleSize = await firstTitle.evaluate((label) =>
+      parseFloat(getComputedStyle(label).fontSize),
+    );
+    expect(titleSize > 10).toBe(fontScale > 1);
+    const order = (['en', 'ru', 'de'] as const).filter((code) => code !== language);
+    for (const next of [language, ...order]) {
+      if (next !== language) await switchLanguage(page, next, TITLES[language][4]);
+      language = next;
+      for (const size of PHONES) {
+        await page.setViewportSize(size);
+        await expect
+          .poll(() => cutTitles(page, TITLES[language]), {
+            message: `${language} ${size.width}x${size.height} at font scale ${fontScale}`,
+          })
+          .toEqual([]);
+      }
     }
   }
 });
