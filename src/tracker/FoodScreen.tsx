@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   },
   plainBackRow: { paddingHorizontal: 16, paddingVertical: 12 },
   heading: { flex: 1 },
-  summary: { flexDirection: 'row', gap: 12 },
+  summary: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -4,7 +4,13 @@ import { useRouter } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -90,11 +96,19 @@ export function FoodsScreen() {
     transform: [{ translateY: -headerShift.get() }],
   }));
 
+  // Large text or a large zoom leave a tile too narrow for a food's name: one tile a row then.
+  const { width, fontScale } = useWindowDimensions();
+  const columns = width - 2 * GRID_PADDING >= 2 * TILE_MIN_WIDTH * Math.max(fontScale, 1) ? 2 : 1;
+
   const renderItem: ListRenderItem<Food> = ({ item, index }) => {
     const locked = isTileLocked(isGuest, index);
     return (
       <View
-        style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
+        style={
+          columns === 1
+            ? [styles.cell, styles.wholeRow]
+            : [styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]
+        }
         testID={`foods-cell-${index}`}
       >
         <FoodCard
@@ -104,7 +118,7 @@ export function FoodsScreen() {
           isBlurred={locked}
           // A locked tile takes no press at all, so it cannot be opened through its blur.
           onPress={locked ? undefined : () => router.push(`/food/${item.id}`)}
-          containerStyle={styles.tile}
+          containerStyle={columns === 1 ? styles.wholeTile : styles.tile}
         />
       </View>
     );
@@ -150,7 +164,8 @@ export function FoodsScreen() {
             data={shownFoods}
             renderItem={renderItem}
             keyExtractor={(item) => String(item.id)}
-            numColumns={2}
+            key={columns}
+            numColumns={columns}
             extraData={isGuest}
             onScroll={onScroll}
             scrollEventThrottle={16}
@@ -193,6 +208,10 @@ export function FoodsScreen() {
   );
 }
 
+const GRID_PADDING = 16;
+/** A tile's narrowest width at the usual text size. */
+const TILE_MIN_WIDTH = 120;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.light.background },
   titleRow: {
@@ -206,13 +225,15 @@ const styles = StyleSheet.create({
   // The header block slides up under the title row, not over it.
   listArea: { flex: 1, overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  gridContent: { paddingHorizontal: 16, paddingBottom: 32 },
+  gridContent: { paddingHorizontal: GRID_PADDING, paddingBottom: 32 },
   cell: { paddingBottom: 12 },
   loadFailed: { marginTop: 8 },
   leftCell: { alignItems: 'flex-start' },
   rightCell: { alignItems: 'flex-end' },
   // Two tiles of 48 % of the row each, with the rest between them.
   tile: { width: '96%' },
+  wholeRow: { alignItems: 'stretch' },
+  wholeTile: { width: '100%' },
   guestFooter: {
     textAlign: 'center',
     color: Colors.light.icon,

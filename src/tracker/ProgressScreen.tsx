@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16, gap: 20 },
   heading: { color: '#333' },
-  counts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
 });

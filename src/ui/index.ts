@@ -43,6 +43,12 @@ export {
   type TouchTargetProps,
 } from './TouchTarget';
 export { useOnScreen, WhileOnScreen } from './WhileOnScreen';
-export { LARGE_TEXT_SCALE, useLargeText, useLineLimit } from './largeText';
+export {
+  LARGE_TEXT_SCALE,
+  useFontScale,
+  useLargeText,
+  useLineLimit,
+  useRoomBeside,
+} from './largeText';
 export { VirtualList, type VirtualListProps } from './VirtualList';
 export { LoadFailedState, type LoadFailedStateProps } from './LoadFailedState';

@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { useLineLimit } from './largeText';
+import { useLineLimit, useRoomBeside } from './largeText';
 
 const usual = Dimensions.get('window');
 
@@ -20,5 +20,32 @@ describe('useLineLimit', () => {
   ])('at font scale %d keeps the limit of two lines as %s', (fontScale, expected) => {
     atFontScale(fontScale);
     expect(renderHook(() => useLineLimit(2)).result.current).toBe(expected);
+  });
+});
+
+describe('useRoomBeside', () => {
+  const measured = (width: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } } }) as never;
+
+  it.each([
+    // row width, font scale, fits: 100 of fixed parts beside a column of at least 120
+    [328, 1, true],
+    [220, 1, true],
+    [219, 1, false],
+    [328, 2, false],
+    [340, 2, true],
+    [148, 1, false],
+    // A smaller text size asks for no less room than the usual one.
+    [219, 0.85, false],
+  ])('in a row %d wide at font scale %d fits: %s', (width, fontScale, fits) => {
+    atFontScale(fontScale);
+    const { result } = renderHook(() => useRoomBeside(100, 120));
+    act(() => result.current[1](measured(width)));
+    expect(result.current[0]).toBe(fits);
+  });
+
+  it('fits until the row has been measured', () => {
+    atFontScale(2);
+    expect(renderHook(() => useRoomBeside(100, 120)).result.current[0]).toBe(true);
   });
 });

@@ -32,7 +32,7 @@ function RatingButton({ icon: Icon, label, active, onPress, testID }: RatingButt
       testID={testID}
     >
       <Icon color={color} size={18} />
-      <ThemedText type="defaultSemiBold" style={{ color }}>
+      <ThemedText type="defaultSemiBold" style={[styles.label, { color }]}>
         {label}
       </ThemedText>
     </Pressable>
@@ -75,7 +75,8 @@ export function ArticleRating({ rating, onRate }: ArticleRatingProps) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   question: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
+  // Under each other where the two do not fit side by side (large text, a large zoom).
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,7 +86,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 1.5,
     borderColor: ArticleColors.orange,
+    maxWidth: '100%',
   },
+  label: { flexShrink: 1 },
   active: { backgroundColor: ArticleColors.orange },
   outlined: { backgroundColor: '#FFFFFF' },
   pressed: { opacity: 0.8 },

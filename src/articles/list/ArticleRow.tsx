@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Article } from '@/articles/data';
 import { hasCategory } from '@/articles/data';
 import { ArticleColors } from '@/articles/theme';
-import { BLURHASH_PLACEHOLDER, cardLabel, isSafeImageUrl, ThemedText } from '@/ui';
+import {
+  BLURHASH_PLACEHOLDER,
+  cardLabel,
+  isSafeImageUrl,
+  ThemedText,
+  useLineLimit,
+  useRoomBeside,
+} from '@/ui';
 
 interface ArticleRowProps {
   article: Article;
@@ -14,6 +21,8 @@ interface ArticleRowProps {
 /** One article of the list: its picture (or a book), its category badge and its title. */
 export function ArticleRow({ article, onPress }: ArticleRowProps) {
   const showImage = isSafeImageUrl(article.image);
+  const [roomBeside, onLayout] = useRoomBeside(PICTURE_SIZE + 2 * PADDING + GAP, TEXTS_MIN_WIDTH);
+  const titleLines = useLineLimit(3);
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +31,12 @@ export function ArticleRow({ article, onPress }: ArticleRowProps) {
         article.title,
       )}
       onPress={() => onPress(article)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onLayout={onLayout}
+      style={({ pressed }) => [
+        styles.card,
+        !roomBeside && styles.stacked,
+        pressed && styles.pressed,
+      ]}
       testID={`article-row-${article.id}`}
     >
       {showImage ? (
@@ -47,7 +61,7 @@ export function ArticleRow({ article, onPress }: ArticleRowProps) {
             </ThemedText>
           </View>
         )}
-        <ThemedText type="defaultSemiBold" style={styles.title} numberOfLines={3}>
+        <ThemedText type="defaultSemiBold" style={styles.title} numberOfLines={titleLines}>
           {article.title}
         </ThemedText>
       </View>
@@ -55,12 +69,18 @@ export function ArticleRow({ article, onPress }: ArticleRowProps) {
   );
 }
 
+const PICTURE_SIZE = 80;
+const PADDING = 10;
+const GAP = 12;
+/** The title's narrowest column beside the picture. */
+const TEXTS_MIN_WIDTH = 120;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 10,
+    gap: GAP,
+    padding: PADDING,
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 14,
@@ -68,15 +88,17 @@ const styles = StyleSheet.create({
     borderColor: ArticleColors.cardBorder,
     backgroundColor: '#FFFFFF',
   },
+  // The title under the picture, at the card's full width.
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   pressed: { opacity: 0.8 },
-  picture: { width: 80, height: 80, borderRadius: 10 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 10 },
   noPicture: {
     backgroundColor: ArticleColors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   emoji: { fontSize: 32, lineHeight: 40 },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 6 },
+  texts: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start', gap: 6 },
   badge: {
     backgroundColor: ArticleColors.orange,
     borderRadius: 8,

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore, type ChecklistItem } from '@/core/store';
-import { Colors, KitColors, MIN_TOUCH_SIZE, ThemedText, TouchTarget } from '@/ui';
+import { Colors, KitColors, MIN_TOUCH_SIZE, ThemedText, TouchTarget, useFontScale } from '@/ui';
 
 import { CHECKLIST_PATHS, checklistProgress, isChecklistShown } from './homeRules';
 
@@ -17,6 +17,7 @@ export function OnboardingChecklist() {
   const items = useStore((state) => state.checklistItems);
   const dismissed = useStore((state) => state.isChecklistDismissed);
   const dismissChecklist = useStore((state) => state.dismissChecklist);
+  const titleWidth = TITLE_MIN_WIDTH * Math.max(useFontScale(), 1);
 
   if (!isChecklistShown(items, dismissed)) return null;
   const progress = checklistProgress(items);
@@ -29,7 +30,7 @@ export function OnboardingChecklist() {
   return (
     <View style={styles.card} testID="home-checklist">
       <View style={styles.header}>
-        <ThemedText type="h3" style={styles.title}>
+        <ThemedText type="h3" style={[styles.title, { flexBasis: titleWidth }]}>
           {t('home.onboardingTitle')}
         </ThemedText>
         <TouchTarget
@@ -38,6 +39,7 @@ export function OnboardingChecklist() {
           accessibilityLabel={t('a11y.dismissChecklist')}
           drawnWidth={CLOSE_SIZE}
           drawnHeight={CLOSE_SIZE}
+          boxStyle={styles.closeBox}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID="home-checklist-close"
         >
@@ -86,6 +88,8 @@ function ChecklistRow({ item }: { item: ChecklistItem }) {
 
 /** The X with its padding. */
 const CLOSE_SIZE = 28;
+/** Narrower than this beside the X (large text, a large zoom), the title takes a line of its own. */
+const TITLE_MIN_WIDTH = 120;
 
 const styles = StyleSheet.create({
   card: {
@@ -96,8 +100,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#F0E6DF',
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flexGrow: 1, flexShrink: 1 },
+  // Alone on its line under the title, the X keeps to the right.
+  closeBox: { marginLeft: 'auto' },
   close: { padding: 4 },
   pressed: { opacity: 0.7 },
   track: { height: 8, borderRadius: 4, backgroundColor: '#EEEEEE', overflow: 'hidden' },

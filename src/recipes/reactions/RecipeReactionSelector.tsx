@@ -82,7 +82,10 @@ export function RecipeReactionSelector({ recipeId, containerStyle }: RecipeReact
             ]}
             testID={`recipe-reaction-${reaction}`}
           >
-            <ThemedText style={styles.emoji}>{reaction}</ThemedText>
+            {/* The face is the button's icon, in a round button of a set size. */}
+            <ThemedText allowFontScaling={false} style={styles.emoji}>
+              {reaction}
+            </ThemedText>
           </Pressable>
         );
       })}
@@ -93,6 +96,9 @@ export function RecipeReactionSelector({ recipeId, containerStyle }: RecipeReact
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
+    // A narrow screen (a large zoom) takes the faces in two rows rather than past its edge.
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingVertical: 12,

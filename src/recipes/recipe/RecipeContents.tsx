@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF9F2',
     paddingHorizontal: 12,
     paddingVertical: 4,
+    // A long name ("Shellfish and Crustaceans" on a narrow screen) wraps inside its badge.
+    maxWidth: '100%',
   },
   badgeText: { color: '#2E7D4F', fontWeight: '600' },
   ingredient: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },

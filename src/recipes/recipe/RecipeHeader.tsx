@@ -8,11 +8,23 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
 import { useFavoriteToggle } from '@/recipes/data';
-import { BLURHASH_PLACEHOLDER, Colors, isSafeImageUrl, ThemedText, TouchTarget } from '@/ui';
+import {
+  BLURHASH_PLACEHOLDER,
+  Colors,
+  isSafeImageUrl,
+  ThemedText,
+  TouchTarget,
+  useFontScale,
+} from '@/ui';
 
 const ACCENT = Colors.light.orange;
 const PICTURE_SIZE = 120;
 const HEART_SIZE = 28;
+/**
+ * The narrowest the title column may be beside the picture, at the usual text size; where the
+ * screen has less room (large text, a large zoom) it goes under the picture, at full width.
+ */
+const DETAILS_MIN_WIDTH = 160;
 /** A caption line of 20, the padding and the border. */
 const ADD_BUTTON_HEIGHT = 38;
 
@@ -27,11 +39,12 @@ export function RecipeHeader({ recipe, onAddToMealPlan }: RecipeHeaderProps) {
   const isFavorite = useStore((state) => state.favorites.includes(recipe.id));
   const toggleFavorite = useFavoriteToggle();
   const HeartIcon = isFavorite ? HeartMinus : HeartPlus;
+  const detailsWidth = DETAILS_MIN_WIDTH * Math.max(useFontScale(), 1);
 
   return (
     <View style={styles.header}>
       <RecipePicture recipe={recipe} />
-      <View style={styles.details}>
+      <View style={[styles.details, { flexBasis: detailsWidth }]}>
         <View style={styles.titleRow}>
           <ThemedText type="subtitle" style={styles.title}>
             {recipe.title}
@@ -97,11 +110,11 @@ function RecipePicture({ recipe }: { recipe: Recipe }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
+  header: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16 },
   placeholder: { backgroundColor: '#F0F0F0', alignItems: 'center', justifyContent: 'center' },
   plate: { fontSize: 48, lineHeight: 56 },
-  details: { flex: 1, gap: 10 },
+  details: { flexGrow: 1, flexShrink: 1, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1, color: '#333', lineHeight: 26 },
   favorite: { paddingTop: 2 },
@@ -113,7 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   ageText: { color: '#FFFFFF', fontWeight: '600' },
-  addBox: { alignSelf: 'flex-start' },
+  addBox: { alignSelf: 'flex-start', maxWidth: '100%' },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,6 +137,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  addText: { color: ACCENT, fontWeight: '600' },
+  addText: { flexShrink: 1, color: ACCENT, fontWeight: '600' },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,13 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
+import { Colors, ThemedText, useFontScale, useLineLimit } from '@/ui';
+
+/**
+ * A tile's narrowest width at the usual text size. Two share a row where both fit; with large text
+ * or a large zoom each takes a row of its own, its words whole.
+ */
+const TILE_MIN_WIDTH = 130;
 
 export interface CountTileProps {
   Icon: LucideIcon;
@@ -13,11 +19,18 @@ export interface CountTileProps {
 
 /** One count of the summary: its icon, the number in large type and what it counts. */
 export function CountTile({ Icon, color, count, label, testID }: CountTileProps) {
+  const width = TILE_MIN_WIDTH * Math.max(useFontScale(), 1);
+  const labelLines = useLineLimit(2);
   return (
-    <View style={styles.tile} testID={testID} accessible accessibilityLabel={`${count} ${label}`}>
+    <View
+      style={[styles.tile, { flexBasis: width }]}
+      testID={testID}
+      accessible
+      accessibilityLabel={`${count} ${label}`}
+    >
       <Icon color={color} size={26} />
       <ThemedText style={styles.count}>{count}</ThemedText>
-      <ThemedText type="caption" lightColor="#666" numberOfLines={2}>
+      <ThemedText type="caption" lightColor="#666" numberOfLines={labelLines}>
         {label}
       </ThemedText>
     </View>
@@ -26,7 +39,7 @@ export function CountTile({ Icon, color, count, label, testID }: CountTileProps)
 
 const styles = StyleSheet.create({
   tile: {
-    width: '48%',
+    flexGrow: 1,
     gap: 6,
     padding: 16,
     borderRadius: 16,
