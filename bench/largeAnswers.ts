@@ -1,0 +1,276 @@
+// Large backend answers: the stand-in's content answers are enlarged on their way to the page
+// (10,000 categories, 10,000 items in every list, a megabyte of text in one field or in every text
+// field of the first items, 50,000 items in every list), and for each case a signed-in person's
+// taps are timed from the tap to the frame that shows their result: sign-in to the home screen,
+// the Recipes tab, a recipe, the foods list and a food. The 50,000-item case also checks that the
+// person's stored favourite survives a reload with that answer.
+//
+//   npm run bench:large-answers [-- --app-dir DIR] [-- --cases categories,items] [-- --runs 3]
+//
+// --app-dir: a development web export built for the stand-in at LARGE_ANSWERS_API_PORT; without
+//   it the development build is exported afresh (as the browser tests build it).
+//
+// It needs the system's Chromium and takes a few minutes; it is a figure, never a test.
+import { type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
+import { developmentBuildEnv } from '../devserver/developmentBuild';
+import { freePort } from '../e2e/global-setup';
+import { startStaticServer } from '../e2e/static-server';
+
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  closeRun,
+  exportWeb,
+  median,
+  root,
+  startStandIn,
+} from './browser';
+
+const VIEWPORT = { width: 412, height: 915 };
+/** A case that blocks longer than this is reported as such instead of holding up the run. */
+const STEP_TIMEOUT_MS = 300_000;
+/** Goals: a tap within 1 s, the first screen after sign-in within 2 s. */
+const TAP_GOAL_MS = 1_000;
+const SIGN_IN_GOAL_MS = 2_000;
+
+type AppData = Record<string, Record<string, unknown>[]>;
+type Item = Record<string, unknown>;
+
+const MEGABYTE = 1_000_000;
+
+/** A text of about `length` characters, in words, as a long paragraph would be. */
+const longText = (length: number) => 'lorem ipsum dolor sit amet '.repeat(length / 27 + 1);
+
+/** Every text field of an item (its ingredients and steps too) made `length` long. */
+function fillTexts(item: Item, length: number) {
+  const text = longText(length);
+  for (const [key, value] of Object.entries(item)) {
+    if (typeof value === 'string' && !/^(image|videoUrl|podcastUrl|url|createdAt)$/.test(key)) {
+      item[key] = text;
+    }
+  }
+  if (Array.isArray(item.ingredients)) item.ingredients = [{ name: text, amount: text }];
+  if (Array.isArray(item.instructions)) item.instructions = [text, text];
+  if (item.category && typeof item.category === 'object') item.category = { name: text };
+}
+
+/** The list `count` long, the seed's items repeated under new ids. */
+const repeated = (list: Item[], count: number, firstId = 1) =>
+  Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], id: firstId + i }));
+
+const byId = (list: Item[], id: number) => list.find((item) => item.id === id) ?? list[0];
+
+const CASES: Record<string, { describe: string; enlarge: (data: AppData) => void }> = {
+  seed: { describe: 'the seed content', enlarge: () => undefined },
+  categories: {
+    describe: '10,000 categories',
+    enlarge: (data) => {
+      data.categories = repeated(data.categories, 10_000, 1_000).map((category, i) => ({
+        ...category,
+        name: `Category ${i}`,
+      }));
+    },
+  },
+  items: {
+    describe: '10,000 items in every list',
+    enlarge: (data) => {
+      for (const key of Object.keys(data)) data[key] = repeated(data[key], 10_000);
+    },
+  },
+  title: {
+    describe: 'a 1 MB recipe title and food name',
+    enlarge: (data) => {
+      byId(data.recipes, 1).title = longText(MEGABYTE);
+      data.foods[0].name = longText(MEGABYTE);
+    },
+  },
+  fields: {
+    describe: '1 MB in every text field of the first items',
+    enlarge: (data) => {
+      for (const list of Object.values(data))
+        if (list.length > 0) fillTexts(byId(list, 1), MEGABYTE);
+      fillTexts(data.foods[0], MEGABYTE);
+    },
+  },
+  huge: {
+    describe: '50,000 items in every list (may stay slow)',
+    enlarge: (data) => {
+      for (const key of Object.keys(data)) data[key] = repeated(data[key], 50_000);
+    },
+  },
+};
+
+const CONTENT_PATH = /\/(app-data|recipes|categories|articles|family-menus|foods)$/;
+const LIST_FIELD: Record<string, string> = { 'family-menus': 'familyMenus' };
+
+/** Answers the content requests with the stand-in's answer, enlarged as the case says. */
+async function serveEnlarged(page: Page, apiUrl: string, enlarge: (data: AppData) => void) {
+  await page.route(
+    (url) => url.origin === apiUrl && CONTENT_PATH.test(url.pathname),
+    async (route) => {
+      const url = new URL(route.request().url());
+      const lng = url.searchParams.get('lng') ?? 'en';
+      const data = (await (await fetch(`${apiUrl}/app-data?lng=${lng}`)).json()) as AppData;
+      enlarge(data);
+      const name = url.pathname.slice(1);
+      const field = LIST_FIELD[name] ?? name;
+      const answer = name === 'app-data' ? data : { [field]: data[field] };
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
+    },
+  );
+}
+
+/** Milliseconds from the start of `act` to the first frame after `shown` resolves. */
+async function timed(page: Page, act: () => Promise<void>, shown: () => Promise<void>) {
+  const started = Date.now();
+  await act();
+  await shown();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return Date.now() - started;
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+const waitShown = (page: Page, testId: string) => () =>
+  visible(page, testId).waitFor({ timeout: STEP_TIMEOUT_MS });
+const tabNamed = (page: Page, name: RegExp) =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+
+type Figures = Record<string, number>;
+
+/** One run of a case on a fresh page: the taps' times in milliseconds. */
+async function runCase(browser: Browser, baseUrl: string, apiUrl: string, name: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  await serveEnlarged(page, apiUrl, CASES[name].enlarge);
+  const figures: Figures = {};
+  await page.goto(baseUrl);
+  await page.getByText('Already have an account? Log in').click();
+  await page.getByTestId('login-email').fill(DEV_TEST_ACCOUNT.email);
+  await page.getByTestId('login-password').fill(DEV_TEST_ACCOUNT.password);
+  figures['sign-in to home'] = await timed(
+    page,
+    () => page.getByTestId('login-submit').click(),
+    waitShown(page, 'home-daily-recipes'),
+  );
+  figures['Recipes tab'] = await timed(
+    page,
+    () => tabNamed(page, /Recipes/).click(),
+    waitShown(page, 'recipe-card-1'),
+  );
+  figures['a recipe'] = await timed(
+    page,
+    () => visible(page, 'recipe-card-1').click(),
+    waitShown(page, 'recipe-screen'),
+  );
+  await visible(page, 'recipe-back').click();
+  await tabNamed(page, /Home/).click();
+  figures['foods list'] = await timed(
+    page,
+    () => visible(page, 'home-quick-foodsForFeeding').click(),
+    waitShown(page, 'foods-cell-0'),
+  );
+  figures['a food'] = await timed(
+    page,
+    () => visible(page, 'foods-cell-0').locator('[role=button], [tabindex]').first().click(),
+    waitShown(page, 'food-screen'),
+  );
+  if (name === 'huge') figures['favourite kept'] = await favouriteSurvives(page, baseUrl);
+  await context.close();
+  return figures;
+}
+
+/** Marks a favourite, reloads with the large answer, and tells whether it is still stored. */
+async function favouriteSurvives(page: Page, baseUrl: string): Promise<number> {
+  await page.goto(baseUrl);
+  await tabNamed(page, /Recipes/).click({ timeout: STEP_TIMEOUT_MS });
+  await visible(page, 'recipe-favorite-1').click({ timeout: STEP_TIMEOUT_MS });
+  const stored = () => page.evaluate(() => localStorage.getItem('nibblewise.app-state') ?? '{}');
+  const favourites = (document: string) =>
+    (JSON.parse(document) as { state?: { favorites?: number[] } }).state?.favorites ?? [];
+  await page.waitForFunction(
+    () => (localStorage.getItem('nibblewise.app-state') ?? '').includes('"favorites":[1'),
+    undefined,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  await page.reload();
+  await waitShown(page, 'home-daily-recipes')();
+  return favourites(await stored()).includes(1) ? 1 : 0;
+}
+
+function parseOptions(argv: string[]) {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      'app-dir': { type: 'string' },
+      cases: { type: 'string' },
+      runs: { type: 'string' },
+    },
+  });
+  const cases = values.cases ? values.cases.split(',') : Object.keys(CASES);
+  for (const name of cases) if (!CASES[name]) throw new Error(`no case named ${name}`);
+  return {
+    appDir: values['app-dir'] ? path.resolve(values['app-dir']) : undefined,
+    cases,
+    runs: Math.max(1, Number(values.runs) || 3),
+  };
+}
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  const scratch = mkdtempSync(path.join(tmpdir(), 'nibblewise-large-answers-'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const children: ChildProcess[] = [];
+  const servers: { close(done: () => void): void }[] = [];
+  try {
+    const apiPort = Number(process.env.LARGE_ANSWERS_API_PORT) || (await freePort());
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    let appDir = options.appDir;
+    if (!appDir) {
+      console.log(`Exporting the development build for web, talking to ${apiUrl} ...`);
+      appDir = path.join(scratch, 'app-web');
+      exportWeb(root, appDir, { ...process.env, ...developmentBuildEnv(apiUrl) });
+    }
+    children.push(await startStandIn(apiPort));
+    const webPort = await freePort();
+    servers.push(await startStaticServer(appDir, webPort));
+    const baseUrl = `http://127.0.0.1:${webPort}`;
+
+    for (const name of options.cases) {
+      const runs: Figures[] = [];
+      for (let i = 0; i < options.runs; i += 1) {
+        await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
+        runs.push(await runCase(browser, baseUrl, apiUrl, name));
+      }
+      console.log(`\n${CASES[name].describe}: median of ${runs.length} runs`);
+      for (const step of Object.keys(runs[0])) {
+        const value = median(runs.map((figures) => figures[step]));
+        if (step === 'favourite kept') {
+          console.log(
+            `  ${step.padEnd(16)} ${runs.every((figures) => figures[step] === 1) ? 'yes' : 'NO'}`,
+          );
+          continue;
+        }
+        const goal = step === 'sign-in to home' ? SIGN_IN_GOAL_MS : TAP_GOAL_MS;
+        console.log(
+          `  ${step.padEnd(16)} ${String(value).padStart(6)} ms  (goal <= ${goal} ms${value > goal ? ', missed' : ''})`,
+        );
+      }
+    }
+  } finally {
+    await closeRun({ browser, servers, children, scratch });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
