@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
 import { useFoods, useLogs, type Food } from '@/tracker';
-import { Colors, ThemedText, TouchTarget } from '@/ui';
+import { Colors, LoadFailedState, ThemedText, TouchTarget } from '@/ui';
 
 import { CountTile } from './progress/CountTile';
 import { FoodGrid } from './progress/FoodGrid';
@@ -27,7 +27,7 @@ export function ProgressScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { logs } = useLogs();
-  const { getFoodById } = useFoods();
+  const { getFoodById, loadFailed, retry } = useFoods();
   const recipeReactions = useStore((state) => state.recipeReactions);
 
   useEffect(() => {
@@ -96,6 +96,8 @@ export function ProgressScreen() {
             testID="progress-count-allergens"
           />
         </View>
+        {/* The grids show logged foods as the catalogue has them: without it they are not empty. */}
+        {loadFailed && <LoadFailedState onRetry={retry} />}
         <FoodGrid
           title={t('progress.foodsTriedTitle', { count: triedFoods.length })}
           foods={triedFoods}

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { type Recipe, useDailyRecipes } from '@/recipes';
+import { type Recipe, useDailyRecipes, useRecipes } from '@/recipes';
 import {
   BLURHASH_PLACEHOLDER,
   cardLabel,
@@ -14,6 +14,7 @@ import {
   GuestLock,
   GuestModeCard,
   isSafeImageUrl,
+  LoadFailedState,
   ThemedText,
   TouchTarget,
   useLineLimit,
@@ -33,6 +34,7 @@ export function DailyRecipes() {
   const babyProfile = useStore((state) => state.babyProfile);
   const isGuest = useStore((state) => state.isGuest);
   const { dailyRecipes } = useDailyRecipes();
+  const { loadFailed, retry } = useRecipes();
 
   const seeAll = () => {
     trackEvent('Daily Recipes Pressed');
@@ -64,6 +66,8 @@ export function DailyRecipes() {
         title={t('home.guestDailyRecipesTitle')}
         subtitle={t('home.guestDailyRecipesSubtitle')}
       />
+      {/* Without the recipe list there are no recipes of the day: not because none suit. */}
+      {loadFailed && <LoadFailedState onRetry={retry} />}
       {dailyRecipes.map((recipe, index) => (
         <DailyRecipeCard
           key={recipe.id}
