@@ -1,6 +1,7 @@
-// axe-core over every built screen and state, walked the way a person reaches it, and the
-// keyboard's reach. A screen fails on any critical or serious finding, except the contrast of the
-// colours the design fixes, where they are the text's colour.
+// axe-core over every built screen and state, walked the way a person reaches it, at a small and a
+// large phone's size, and the keyboard's reach. A screen fails on any critical or serious finding,
+// except the contrast of the few colour pairs the design fixes, and when nothing shown names
+// itself with a heading.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
@@ -19,12 +20,15 @@ import {
   walkOnboardingTo,
 } from './journeys';
 
-/**
- * Text colours whose contrast the design itself fixes: the palette's orange (the accent), its
- * danger red and gray, and the pale grey of the calendar's days outside the month.
- */
-const DESIGN_TEXT_COLOURS = new Set(['#ff6b35', '#ff6b6b', '#808080', '#c1c7cf']);
+/** Text colours whose contrast the design itself fixes: the palette's orange and its grey. */
 const ACCENT = '#ff6b35';
+const DESIGN_TEXT_COLOURS = new Set([ACCENT, '#808080']);
+
+/** A small phone and a large one: a narrow screen wraps, clips and overlaps what a wide one does not. */
+const VIEWPORTS = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
 
 /**
  * Findings known and not yet mended, each with the reason; anything else fails. A finding is
@@ -52,6 +56,15 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   const findings: Finding[] = [];
+  if (!(await namesItself(page)))
+    findings.push({
+      screen,
+      rule: 'screen-heading',
+      impact: 'serious',
+      target: 'page',
+      html: '',
+      summary: 'No heading names what is shown (the open dialog, else the screen)',
+    });
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
@@ -70,6 +83,25 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
     }
   }
   return findings;
+}
+
+/**
+ * Whether what is shown names itself with a heading a screen reader can jump to: the topmost
+ * open dialog when there is one, else the screen in front (the page keeps others inert).
+ */
+async function namesItself(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const live = (element: Element) =>
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      element.getClientRects().length > 0;
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
+    ).filter(live);
+    const scope = dialogs.at(-1) ?? document.body;
+    return Array.from(scope.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).some(
+      (heading) => live(heading) && (heading.textContent ?? '').trim() !== '',
+    );
+  });
 }
 
 /**
@@ -97,8 +129,8 @@ async function nameHoldsItsTitle(page: Page, node: { target: unknown[] }): Promi
 }
 
 /**
- * A text in one of the design's own colours, or the white label the design puts on its orange
- * (the primary button, the badges, the selected day). Any other text on such a fill counts.
+ * A text in the palette's orange or grey, or the white label the design puts on its orange (the
+ * primary button, the badges, the selected day). Any other text or fill counts.
  */
 function isDesignContrast(checks: { data?: unknown }[]): boolean {
   return checks.some((check) => {
@@ -236,289 +268,300 @@ test.describe('accessibility of the built screens', () => {
       await context.close();
     }
   });
+});
 
-  test('signed out: welcome, login and its errors, the three recovery steps, the onboarding and sign-up', async ({
-    page,
-    standIn,
-  }) => {
-    const audit = auditor(page);
-    await page.goto('/');
-    await expectWelcome(page);
-    await audit.check('welcome');
+for (const viewport of VIEWPORTS)
+  test.describe(`accessibility of the built screens at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
 
-    await openLogin(page);
-    await audit.checkWithKeyboard('login');
-    await fill(page, 'login-email', 'not an address');
-    await page.getByTestId('login-submit').click();
-    await expect(visible(page.getByText('Please enter a valid email'))).toBeVisible();
-    await audit.check('login with an error');
-    await fill(page, 'login-email', DEV_TEST_ACCOUNT.email);
-    await fill(page, 'login-password', 'not-the-password');
-    await page.getByTestId('login-submit').click();
-    await expect(alertDialog(page)).toBeVisible();
-    await audit.check('login error alert');
-    await answerAlert(page, 'Login error');
+    test('signed out: welcome, login and its errors, the three recovery steps, the onboarding and sign-up', async ({
+      page,
+      standIn,
+    }) => {
+      const audit = auditor(page);
+      await page.goto('/');
+      await expectWelcome(page);
+      await audit.check('welcome');
 
-    await visible(page.getByText('Forgot password?', { exact: true })).click();
-    await expect(page.getByTestId('forgot-password-step-email')).toBeVisible();
-    await audit.check('recovery: e-mail');
-    await fill(page, 'forgot-password-email', DEV_TEST_ACCOUNT.email);
-    await page.getByTestId('forgot-password-send').click();
-    await expect(alertDialog(page)).toBeVisible();
-    await audit.check('recovery: code sent alert');
-    await answerAlert(page, 'Code sent');
-    await expect(page.getByTestId('forgot-password-step-code')).toBeVisible();
-    await audit.check('recovery: code');
-    await expect.poll(() => standIn.latestCode(DEV_TEST_ACCOUNT.email)).not.toBeNull();
-    const code = (await standIn.latestCode(DEV_TEST_ACCOUNT.email)) as string;
-    await fill(page, 'forgot-password-code', code);
-    await page.getByTestId('forgot-password-verify').click();
-    await answerAlert(page, 'Code valid');
-    await expect(page.getByTestId('forgot-password-step-password')).toBeVisible();
-    await audit.checkWithKeyboard('recovery: new password');
+      await openLogin(page);
+      await audit.checkWithKeyboard('login');
+      await fill(page, 'login-email', 'not an address');
+      await page.getByTestId('login-submit').click();
+      await expect(visible(page.getByText('Please enter a valid email'))).toBeVisible();
+      await audit.check('login with an error');
+      await fill(page, 'login-email', DEV_TEST_ACCOUNT.email);
+      await fill(page, 'login-password', 'not-the-password');
+      await page.getByTestId('login-submit').click();
+      await expect(alertDialog(page)).toBeVisible();
+      await audit.check('login error alert');
+      await answerAlert(page, 'Login error');
 
-    await walkOnboardingTo(page, 'signup', undefined, (step) => audit.check(`onboarding ${step}`));
-    audit.report();
-  });
+      await visible(page.getByText('Forgot password?', { exact: true })).click();
+      await expect(page.getByTestId('forgot-password-step-email')).toBeVisible();
+      await audit.check('recovery: e-mail');
+      await fill(page, 'forgot-password-email', DEV_TEST_ACCOUNT.email);
+      await page.getByTestId('forgot-password-send').click();
+      await expect(alertDialog(page)).toBeVisible();
+      await audit.check('recovery: code sent alert');
+      await answerAlert(page, 'Code sent');
+      await expect(page.getByTestId('forgot-password-step-code')).toBeVisible();
+      await audit.check('recovery: code');
+      await expect.poll(() => standIn.latestCode(DEV_TEST_ACCOUNT.email)).not.toBeNull();
+      const code = (await standIn.latestCode(DEV_TEST_ACCOUNT.email)) as string;
+      await fill(page, 'forgot-password-code', code);
+      await page.getByTestId('forgot-password-verify').click();
+      await answerAlert(page, 'Code valid');
+      await expect(page.getByTestId('forgot-password-step-password')).toBeVisible();
+      await audit.checkWithKeyboard('recovery: new password');
 
-  test('signed in: home, its sheet, the planner, the grocery list ticked, progress and the foods', async ({
-    page,
-  }) => {
-    const audit = auditor(page);
-    await logIn(page, DEV_TEST_ACCOUNT);
-    const home = shown(page, 'home-screen');
-    await audit.checkWithKeyboard('home');
+      await walkOnboardingTo(page, 'signup', undefined, (step) =>
+        audit.check(`onboarding ${step}`),
+      );
+      audit.report();
+    });
 
-    const babySheet = page.getByTestId('baby-profile-sheet');
-    await checkSheet(
-      audit,
-      babySheet,
-      'baby-profile sheet',
-      () => home.getByText('Create your baby profile').click(),
-      () => page.mouse.click(200, 40),
-    );
+    test('signed in: home, its sheet, the planner, the grocery list ticked, progress and the foods', async ({
+      page,
+    }) => {
+      const audit = auditor(page);
+      await logIn(page, DEV_TEST_ACCOUNT);
+      const home = shown(page, 'home-screen');
+      await audit.checkWithKeyboard('home');
 
-    // A recipe planned through the recipes tab's picker mode gives the planner a row and the
-    // grocery list its items.
-    await shown(page, 'home-meal-planner').click();
-    const planner = shown(page, 'meal-planner-screen');
-    await expect(planner).toBeVisible();
-    await audit.checkWithKeyboard('empty meal planner');
-    await visible(page.locator('[data-testid^="add-recipe-"]')).first().click();
-    await expect(shown(page, 'recipes-planner-banner')).toBeVisible();
-    await audit.check('recipes in picker mode');
-    await visible(page.locator('[data-testid^="recipe-card-"]'))
-      .getByRole('button', { name: cardNamed('Carrot purée') })
-      .click();
-    await expect(planner.getByText('Carrot purée', { exact: true })).toBeVisible();
-    await audit.check('meal planner');
-    await visible(page.getByText('Grocery list', { exact: true })).click();
-    const grocery = shown(page, 'grocery-list-screen');
-    await expect(grocery).toBeVisible();
-    await audit.check('grocery list');
-    const item = grocery.getByRole('checkbox').first();
-    // Space ticks a checkbox as a click does.
-    await item.focus();
-    await page.keyboard.press('Space');
-    await expect(item).toBeChecked();
-    await audit.check('grocery list ticked');
-    await page.goBack();
-    await page.goBack();
-    await expect(home).toBeVisible();
-
-    await shown(page, 'home-quick-progress').click();
-    await expect(shown(page, 'progress-screen')).toBeVisible();
-    await audit.check('progress');
-    await page.goBack();
-    await expect(home).toBeVisible();
-
-    await shown(page, 'home-quick-foodsForFeeding').click();
-    const foods = shown(page, 'foods-grid');
-    await expect(foods).toBeVisible();
-    await audit.check('foods');
-    for (const mode of ['type', 'allergens']) {
+      const babySheet = page.getByTestId('baby-profile-sheet');
       await checkSheet(
         audit,
-        page.getByTestId(`foods-filter-sheet-${mode}`),
-        `foods ${mode} sheet`,
-        () => shown(page, `foods-chip-${mode}`).click(),
-        () => page.mouse.click(200, 60),
+        babySheet,
+        'baby-profile sheet',
+        () => home.getByText('Create your baby profile').click(),
+        () => page.mouse.click(200, 40),
       );
-    }
-    await visible(page.getByRole('button', { name: 'Search foods' })).click();
-    await expect(visible(page.getByPlaceholder('Find product'))).toBeFocused();
-    await audit.check('foods search open');
-    await foods.getByRole('button', { name: cardNamed('Carrot') }).click();
-    await expect(shown(page, 'food-screen')).toBeVisible();
-    await audit.checkWithKeyboard('food');
-    audit.report();
-  });
 
-  test('signed in: the recipes, a recipe, the tracker, a new log, the articles and the profile', async ({
-    page,
-  }) => {
-    const audit = auditor(page);
-    await logIn(page, DEV_TEST_ACCOUNT);
-    await expect(shown(page, 'home-screen')).toBeVisible();
+      // A recipe planned through the recipes tab's picker mode gives the planner a row and the
+      // grocery list its items.
+      await shown(page, 'home-meal-planner').click();
+      const planner = shown(page, 'meal-planner-screen');
+      await expect(planner).toBeVisible();
+      await audit.checkWithKeyboard('empty meal planner');
+      await visible(page.locator('[data-testid^="add-recipe-"]')).first().click();
+      await expect(shown(page, 'recipes-planner-banner')).toBeVisible();
+      await audit.check('recipes in picker mode');
+      await visible(page.locator('[data-testid^="recipe-card-"]'))
+        .getByRole('button', { name: cardNamed('Carrot purée') })
+        .click();
+      await expect(planner.getByText('Carrot purée', { exact: true })).toBeVisible();
+      await audit.check('meal planner');
+      await visible(page.getByText('Grocery list', { exact: true })).click();
+      const grocery = shown(page, 'grocery-list-screen');
+      await expect(grocery).toBeVisible();
+      await audit.check('grocery list');
+      const item = grocery.getByRole('checkbox').first();
+      // Space ticks a checkbox as a click does.
+      await item.focus();
+      await page.keyboard.press('Space');
+      await expect(item).toBeChecked();
+      await audit.check('grocery list ticked');
+      await page.goBack();
+      await page.goBack();
+      await expect(home).toBeVisible();
 
-    await tab(page, 'Recipes').click();
-    await expect(visible(page.getByText('Carrot purée', { exact: true }))).toBeVisible();
-    await audit.checkWithKeyboard('recipes');
-    // Space chooses a chip as a click does.
-    const chip = visible(page.getByRole('radio', { name: 'Favorites' }));
-    await chip.focus();
-    await page.keyboard.press('Space');
-    await expect(chip).toBeChecked();
-    await page.keyboard.press('Space');
-    await expect(chip).not.toBeChecked();
-    await checkSheet(
-      audit,
-      page.getByTestId('recipes-filter-sheet'),
-      'recipes filter sheet',
-      () => shown(page, 'recipes-filter-button').click(),
-      () => page.getByTestId('recipes-filter-sheet').getByRole('button', { name: 'Apply' }).click(),
-    );
-    await visible(page.getByRole('button', { name: 'Search recipes' })).click();
-    await expect(visible(page.getByPlaceholder('Search recipe'))).toBeFocused();
-    await audit.check('recipes search open');
-    const card = visible(page.getByRole('button', { name: cardNamed('Carrot purée') }));
-    await card.focus();
-    await page.keyboard.press('Enter');
-    await expect(shown(page, 'recipe-screen')).toBeVisible();
-    // A screen that opens puts the focus on its title.
-    await expect(page.locator(':focus')).toHaveText('Carrot purée');
-    await audit.checkWithKeyboard('recipe');
-    await checkSheet(
-      audit,
-      page.getByTestId('meal-plan-sheet'),
-      'meal-plan sheet',
-      () => shown(page, 'recipe-add-to-meal-plan').click(),
-      () => page.getByTestId('meal-plan-cancel').click(),
-    );
-    await page.goBack();
-    // Back on the list, the focus is on the card that opened the recipe.
-    await expect(card).toBeFocused();
+      await shown(page, 'home-quick-progress').click();
+      await expect(shown(page, 'progress-screen')).toBeVisible();
+      await audit.check('progress');
+      await page.goBack();
+      await expect(home).toBeVisible();
 
-    await tab(page, 'Tracker').click();
-    const tracker = shown(page, 'tracker-screen');
-    await expect(tracker).toBeVisible();
-    await audit.checkWithKeyboard('tracker');
-    await visible(page.getByRole('button', { name: 'Add entry for this day' })).click();
-    const newLog = shown(page, 'new-log-screen');
-    await expect(newLog).toBeVisible();
-    await audit.checkWithKeyboard('new log');
-    await checkSheet(
-      audit,
-      page.getByTestId('new-log-food-picker'),
-      'food picker sheet',
-      () => newLog.getByRole('button', { name: 'Tried product' }).first().click(),
-      () => page.mouse.click(200, 40),
-    );
-    await checkSheet(
-      audit,
-      page.getByTestId('new-log-reaction-sheet'),
-      'reaction sheet',
-      () => page.getByTestId('new-log-entry-1-reactions').click(),
-      () =>
-        page.getByTestId('new-log-reaction-sheet').getByRole('button', { name: 'Confirm' }).click(),
-    );
-    await page.goBack();
-    await expect(tracker).toBeVisible();
+      await shown(page, 'home-quick-foodsForFeeding').click();
+      const foods = shown(page, 'foods-grid');
+      await expect(foods).toBeVisible();
+      await audit.check('foods');
+      for (const mode of ['type', 'allergens']) {
+        await checkSheet(
+          audit,
+          page.getByTestId(`foods-filter-sheet-${mode}`),
+          `foods ${mode} sheet`,
+          () => shown(page, `foods-chip-${mode}`).click(),
+          () => page.mouse.click(200, 60),
+        );
+      }
+      await visible(page.getByRole('button', { name: 'Search foods' })).click();
+      await expect(visible(page.getByPlaceholder('Find product'))).toBeFocused();
+      await audit.check('foods search open');
+      await foods.getByRole('button', { name: cardNamed('Carrot') }).click();
+      await expect(shown(page, 'food-screen')).toBeVisible();
+      await audit.checkWithKeyboard('food');
+      audit.report();
+    });
 
-    await tab(page, 'Articles').click();
-    const articles = shown(page, 'articles-screen');
-    await expect(articles).toBeVisible();
-    await audit.check('articles');
-    await articles.getByText('Is my baby ready for solid food?').click();
-    await expect(shown(page, 'article-screen')).toBeVisible();
-    await audit.checkWithKeyboard('article');
-    await page.goBack();
-    await articles.getByTestId('articles-family-menu').click();
-    await expect(shown(page, 'family-menu-screen')).toBeVisible();
-    await audit.check('family menus');
-    await page.goBack();
-
-    await tab(page, 'Profile').click();
-    await expect(shown(page, 'profile-screen')).toBeVisible();
-    await audit.checkWithKeyboard('profile');
-    await page.getByRole('button', { name: 'Select language, English' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Select language' });
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'Back' })).toBeVisible();
-    await expect(dialog.getByRole('radio')).toHaveCount(3);
-    await audit.check('language dialog');
-    await dialog.getByRole('button', { name: 'Back' }).click();
-    await expect(dialog).toBeHidden();
-    audit.report();
-  });
-
-  test('in Russian: the tabs and the screens reached from them', async ({ page }) => {
-    const audit = auditor(page);
-    await logIn(page, DEV_TEST_ACCOUNT);
-    await tab(page, 'Profile').click();
-    await expect(shown(page, 'profile-screen')).toBeVisible();
-    // The page's language follows the interface language.
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await page.getByRole('button', { name: 'Select language, English' }).click();
-    await page.getByTestId('language-picker-option-ru').click();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
-    await expect(page.getByRole('button', { name: 'Выберите язык, Русский' })).toBeVisible();
-    await audit.check('profile');
-
-    await checkTabs(page, audit, [
-      ['Главная', 'home-screen'],
-      ['Трекер', 'tracker-screen'],
-      ['Рецепты', 'recipes-filter-button'],
-      ['Полезное', 'articles-screen'],
-    ]);
-    await visible(page.locator('[data-testid^="article-row-"]')).first().click();
-    await expect(shown(page, 'article-screen')).toBeVisible();
-    await audit.check('статья');
-    await page.goBack();
-    await tab(page, 'Главная').click();
-    await shown(page, 'home-quick-foodsForFeeding').click();
-    await expect(shown(page, 'foods-grid')).toBeVisible();
-    await audit.check('продукты');
-    audit.report();
-  });
-
-  test("a guest's screens", async ({ page }) => {
-    const audit = auditor(page);
-    await enterGuestMode(page);
-    await expect(homeTab(page)).toBeVisible();
-    const home = shown(page, 'home-screen');
-    await expect(home).toBeVisible();
-    await audit.checkWithKeyboard('guest home');
-
-    await checkTabs(
+    test('signed in: the recipes, a recipe, the tracker, a new log, the articles and the profile', async ({
       page,
-      audit,
-      [
-        ['Tracker', 'tracker-screen'],
-        ['Recipes', 'recipes-filter-button'],
-        ['Articles', 'articles-screen'],
-        ['Profile', 'profile-screen'],
-      ],
-      'guest ',
-    );
-    await tab(page, 'Recipes').click();
-    await visible(page.locator('[data-testid^="recipe-card-"]'))
-      .first()
-      .getByRole('button')
-      .first()
-      .click();
-    await expect(shown(page, 'recipe-screen')).toBeVisible();
-    await audit.check('guest recipe');
-    await page.goBack();
-    await tab(page, 'Articles').click();
-    await shown(page, 'articles-family-menu').click();
-    await expect(shown(page, 'family-menu-screen')).toBeVisible();
-    await audit.check('guest family menus');
-    await page.goBack();
-    await tab(page, 'Home').click();
-    await shown(page, 'home-quick-foodsForFeeding').click();
-    await expect(shown(page, 'foods-grid')).toBeVisible();
-    await audit.check('guest foods');
-    audit.report();
+    }) => {
+      const audit = auditor(page);
+      await logIn(page, DEV_TEST_ACCOUNT);
+      await expect(shown(page, 'home-screen')).toBeVisible();
+
+      await tab(page, 'Recipes').click();
+      await expect(visible(page.getByText('Carrot purée', { exact: true }))).toBeVisible();
+      await audit.checkWithKeyboard('recipes');
+      // Space chooses a chip as a click does.
+      const chip = visible(page.getByRole('radio', { name: 'Favorites' }));
+      await chip.focus();
+      await page.keyboard.press('Space');
+      await expect(chip).toBeChecked();
+      await page.keyboard.press('Space');
+      await expect(chip).not.toBeChecked();
+      await checkSheet(
+        audit,
+        page.getByTestId('recipes-filter-sheet'),
+        'recipes filter sheet',
+        () => shown(page, 'recipes-filter-button').click(),
+        () =>
+          page.getByTestId('recipes-filter-sheet').getByRole('button', { name: 'Apply' }).click(),
+      );
+      await visible(page.getByRole('button', { name: 'Search recipes' })).click();
+      await expect(visible(page.getByPlaceholder('Search recipe'))).toBeFocused();
+      await audit.check('recipes search open');
+      const card = visible(page.getByRole('button', { name: cardNamed('Carrot purée') }));
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page, 'recipe-screen')).toBeVisible();
+      // A screen that opens puts the focus on its title.
+      await expect(page.locator(':focus')).toHaveText('Carrot purée');
+      await audit.checkWithKeyboard('recipe');
+      await checkSheet(
+        audit,
+        page.getByTestId('meal-plan-sheet'),
+        'meal-plan sheet',
+        () => shown(page, 'recipe-add-to-meal-plan').click(),
+        () => page.getByTestId('meal-plan-cancel').click(),
+      );
+      await page.goBack();
+      // Back on the list, the focus is on the card that opened the recipe.
+      await expect(card).toBeFocused();
+
+      await tab(page, 'Tracker').click();
+      const tracker = shown(page, 'tracker-screen');
+      await expect(tracker).toBeVisible();
+      await audit.checkWithKeyboard('tracker');
+      await visible(page.getByRole('button', { name: 'Add entry for this day' })).click();
+      const newLog = shown(page, 'new-log-screen');
+      await expect(newLog).toBeVisible();
+      await audit.checkWithKeyboard('new log');
+      await checkSheet(
+        audit,
+        page.getByTestId('new-log-food-picker'),
+        'food picker sheet',
+        () => newLog.getByRole('button', { name: 'Tried product' }).first().click(),
+        () => page.mouse.click(200, 40),
+      );
+      await checkSheet(
+        audit,
+        page.getByTestId('new-log-reaction-sheet'),
+        'reaction sheet',
+        () => page.getByTestId('new-log-entry-1-reactions').click(),
+        () =>
+          page
+            .getByTestId('new-log-reaction-sheet')
+            .getByRole('button', { name: 'Confirm' })
+            .click(),
+      );
+      await page.goBack();
+      await expect(tracker).toBeVisible();
+
+      await tab(page, 'Articles').click();
+      const articles = shown(page, 'articles-screen');
+      await expect(articles).toBeVisible();
+      await audit.check('articles');
+      await articles.getByText('Is my baby ready for solid food?').click();
+      await expect(shown(page, 'article-screen')).toBeVisible();
+      await audit.checkWithKeyboard('article');
+      await page.goBack();
+      await articles.getByTestId('articles-family-menu').click();
+      await expect(shown(page, 'family-menu-screen')).toBeVisible();
+      await audit.check('family menus');
+      await page.goBack();
+
+      await tab(page, 'Profile').click();
+      await expect(shown(page, 'profile-screen')).toBeVisible();
+      await audit.checkWithKeyboard('profile');
+      await page.getByRole('button', { name: 'Select language, English' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Select language' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(dialog.getByRole('radio')).toHaveCount(3);
+      await audit.check('language dialog');
+      await dialog.getByRole('button', { name: 'Back' }).click();
+      await expect(dialog).toBeHidden();
+      audit.report();
+    });
+
+    test('in Russian: the tabs and the screens reached from them', async ({ page }) => {
+      const audit = auditor(page);
+      await logIn(page, DEV_TEST_ACCOUNT);
+      await tab(page, 'Profile').click();
+      await expect(shown(page, 'profile-screen')).toBeVisible();
+      // The page's language follows the interface language.
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await page.getByRole('button', { name: 'Select language, English' }).click();
+      await page.getByTestId('language-picker-option-ru').click();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+      await expect(page.getByRole('button', { name: 'Выберите язык, Русский' })).toBeVisible();
+      await audit.check('profile');
+
+      await checkTabs(page, audit, [
+        ['Главная', 'home-screen'],
+        ['Трекер', 'tracker-screen'],
+        ['Рецепты', 'recipes-filter-button'],
+        ['Полезное', 'articles-screen'],
+      ]);
+      await visible(page.locator('[data-testid^="article-row-"]')).first().click();
+      await expect(shown(page, 'article-screen')).toBeVisible();
+      await audit.check('статья');
+      await page.goBack();
+      await tab(page, 'Главная').click();
+      await shown(page, 'home-quick-foodsForFeeding').click();
+      await expect(shown(page, 'foods-grid')).toBeVisible();
+      await audit.check('продукты');
+      audit.report();
+    });
+
+    test("a guest's screens", async ({ page }) => {
+      const audit = auditor(page);
+      await enterGuestMode(page);
+      await expect(homeTab(page)).toBeVisible();
+      const home = shown(page, 'home-screen');
+      await expect(home).toBeVisible();
+      await audit.checkWithKeyboard('guest home');
+
+      await checkTabs(
+        page,
+        audit,
+        [
+          ['Tracker', 'tracker-screen'],
+          ['Recipes', 'recipes-filter-button'],
+          ['Articles', 'articles-screen'],
+          ['Profile', 'profile-screen'],
+        ],
+        'guest ',
+      );
+      await tab(page, 'Recipes').click();
+      await visible(page.locator('[data-testid^="recipe-card-"]'))
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
+      await expect(shown(page, 'recipe-screen')).toBeVisible();
+      await audit.check('guest recipe');
+      await page.goBack();
+      await tab(page, 'Articles').click();
+      await shown(page, 'articles-family-menu').click();
+      await expect(shown(page, 'family-menu-screen')).toBeVisible();
+      await audit.check('guest family menus');
+      await page.goBack();
+      await tab(page, 'Home').click();
+      await shown(page, 'home-quick-foodsForFeeding').click();
+      await expect(shown(page, 'foods-grid')).toBeVisible();
+      await audit.check('guest foods');
+      audit.report();
+    });
   });
-});

@@ -11,9 +11,25 @@ const focusInside = (dialog: Locator) =>
   dialog.evaluate((element) => element.contains(document.activeElement));
 
 /**
+ * What the focus is on inside `dialog`: "frame" for the dialog itself, "title" for its heading,
+ * "control" for something one can operate, else the element's markup.
+ */
+const focusKind = (dialog: Locator) =>
+  dialog.evaluate((element) => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (focused === element) return 'frame';
+    if (!focused) return 'nothing';
+    if (focused.matches('[role="heading"], h1, h2, h3')) return 'title';
+    const controls =
+      'input, textarea, select, a[href], button, [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="link"], [role="slider"]';
+    return focused.matches(controls) ? 'control' : focused.outerHTML.slice(0, 120);
+  });
+
+/**
  * Opens a sheet by keyboard from `opener` and checks it is a modal dialog named `title`: the
- * focus moves in, Tab and Shift+Tab keep it there past either end, the backdrop is no stop,
- * Escape closes it and the focus returns to the opener.
+ * focus moves in, onto its title or first control, Tab and Shift+Tab keep it there past either
+ * end and stop only on controls (never on the dialog's frame or another silent stop), the
+ * backdrop is no stop, Escape closes it and the focus returns to the opener.
  */
 async function walkSheet(page: Page, opener: Locator, title: string) {
   await opener.focus();
@@ -22,6 +38,7 @@ async function walkSheet(page: Page, opener: Locator, title: string) {
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
   await expect.poll(() => focusInside(dialog)).toBe(true);
+  expect(['title', 'control']).toContain(await focusKind(dialog));
 
   // More presses than the sheet has stops, so the focus wraps at least once each way.
   const stops = await dialog.evaluate(
@@ -33,6 +50,7 @@ async function walkSheet(page: Page, opener: Locator, title: string) {
       expect(await focusInside(dialog), `${key} ${press + 1} in "${title}"`).toBe(true);
       const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
       expect(name).not.toBe('Bottom sheet backdrop');
+      expect(await focusKind(dialog), `${key} ${press + 1} in "${title}"`).toBe('control');
     }
   }
 

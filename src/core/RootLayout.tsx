@@ -3,6 +3,8 @@
 import { i18n } from '@/i18n';
 import '@/i18n/dateLocaleSetup';
 import '@/i18n/calendarLocale';
+// The browser's focus ring for keyboard users only.
+import '@/ui/focusRing';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNetInfo } from '@react-native-community/netinfo';

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light.background,
   },
   text: { flex: 1 },
-  error: { color: KitColors.danger, fontSize: 14, marginTop: 4 },
+  error: { color: KitColors.dangerText, fontSize: 14, marginTop: 4 },
 });

@@ -92,7 +92,8 @@ describe('the baby block', () => {
   it('shows a name without an age range, with an empty age line', async () => {
     resetStore({ user: USER, babyProfile: { name: 'Mia' } });
     await showHome();
-    expect(screen.getByText('My baby')).toBeOnTheScreen();
+    // The card, named by its title and the name alone (the sheet, mounted here, has the title too).
+    expect(screen.getByRole('button', { name: 'My baby, Mia' })).toBeOnTheScreen();
     expect(screen.getByTestId('home-baby-name')).toHaveTextContent('Mia');
     expect(screen.getByTestId('home-baby-age')).toHaveTextContent('');
   });

@@ -72,7 +72,7 @@ export function RecipesScreen() {
         <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
           <ChefHat color="#FFFFFF" size={22} />
         </View>
-        <ThemedText type="subtitle" role="heading" style={styles.title}>
+        <ThemedText type="subtitle" heading={1} style={styles.title}>
           {t('recipes.title')}
         </ThemedText>
       </View>

@@ -116,7 +116,7 @@ export function FoodScreen() {
             >
               <ArrowLeft color={Colors.light.text} size={24} />
             </TouchTarget>
-            <ThemedText style={styles.heading} numberOfLines={2} accessibilityRole="header">
+            <ThemedText style={styles.heading} numberOfLines={2} heading={1}>
               <ThemedText type="subtitle">{food.name}</ThemedText>
               {typeLabel ? (
                 <ThemedText type="caption" lightColor={Colors.light.icon}>

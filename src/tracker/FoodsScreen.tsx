@@ -137,7 +137,7 @@ export function FoodsScreen() {
         >
           <ArrowLeft color={Colors.light.text} size={24} />
         </TouchTarget>
-        <ThemedText type="subtitle" role="heading" style={styles.title} numberOfLines={1}>
+        <ThemedText type="subtitle" heading={1} style={styles.title} numberOfLines={1}>
           {t('food.title')}
         </ThemedText>
       </View>

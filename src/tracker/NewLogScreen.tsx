@@ -115,7 +115,7 @@ export function NewLogScreen() {
         >
           <LucideIcon name="ArrowLeft" color={Colors.light.text} size={24} />
         </TouchTarget>
-        <ThemedText type="subtitle" accessibilityRole="header">
+        <ThemedText type="subtitle" heading={1}>
           {t('tracker.newLog.title')}
         </ThemedText>
       </View>

@@ -55,7 +55,7 @@ export function ProgressScreen() {
         >
           <ArrowLeft color="#FFFFFF" size={24} />
         </TouchTarget>
-        <ThemedText type="subtitle" lightColor="#FFFFFF" accessibilityRole="header">
+        <ThemedText type="subtitle" lightColor="#FFFFFF" heading={1}>
           {t('progress.title')}
         </ThemedText>
       </View>

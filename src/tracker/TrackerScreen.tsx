@@ -134,7 +134,7 @@ export function TrackerScreen() {
           <View style={styles.headerBadge}>
             <CalendarIcon color="#FFFFFF" size={20} />
           </View>
-          <ThemedText type="subtitle" accessibilityRole="header">
+          <ThemedText type="subtitle" heading={1}>
             {t('tracker.title')}
           </ThemedText>
         </View>

@@ -47,8 +47,13 @@ export type ColorName = keyof typeof Colors.light;
 
 /** Colours the kit and the screens share besides the palettes' own. */
 export const KitColors = {
-  /** Error texts and borders, the danger text button, the log-out button's border. */
+  /** Error borders and the log-out button's border. */
   danger: '#FF6B6B',
+  /**
+   * Error texts and the danger text button's label: the danger red darkened until it reads at
+   * 4.5:1 on white, which the lighter red (2.8:1) does not for text of this size.
+   */
+  dangerText: '#C62828',
   /** Open chips, pills and round buttons. */
   lightFill: '#F2F2F2',
   /** Borders of open chips and check boxes. */

@@ -1,7 +1,9 @@
 import { useEffect, useRef, type PropsWithChildren } from 'react';
 import { Modal, type View } from 'react-native';
 
+import { focusOnce } from './focusOnce';
 import type { SheetDialogState } from './SheetDialogContainer';
+import { wrapTabInside } from './tabWrap';
 
 export type { SheetDialogState } from './SheetDialogContainer';
 
@@ -15,15 +17,19 @@ export function sheetDialogContainer(latest: { readonly current: SheetDialogStat
   return function SheetDialog({ children }: PropsWithChildren) {
     const dialog = useRef<View>(null);
     useEffect(() => {
-      // The dialog itself takes the focus, without scrolling: the modal would focus the sheet's
+      // The sheet's title takes the focus, without scrolling: the modal would focus the sheet's
       // first control while the sheet still slides in from below the screen, and the browser
       // would scroll the sheet's clipped frame to show it, leaving the sheet shifted up for good.
+      // The title is a stop only this once, so Tab then walks the controls alone; a sheet drawn
+      // without a title yet gives the dialog's frame that one focus instead.
       // (This runs after the modal has noted the opener, to which it returns the focus.)
       const element = dialog.current as unknown as HTMLElement | null;
       if (!element) return;
-      element.tabIndex = -1;
-      element.style.outline = 'none';
-      element.focus({ preventScroll: true });
+      const title = Array.from(
+        element.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3'),
+      ).find((heading) => heading.getClientRects().length > 0);
+      focusOnce(title ?? element);
+      return wrapTabInside(element);
     }, []);
     return (
       <Modal

@@ -30,7 +30,7 @@ describe('TextButton', () => {
   it.each<[TextButtonVariant, object]>([
     ['primary', { color: '#FF6B35' }],
     ['secondary', { color: Colors.light.text, opacity: 0.7 }],
-    ['danger', { color: '#FF6B6B' }],
+    ['danger', { color: '#C62828' }],
   ])('colours the %s label', (variant, expected) => {
     render(<TextButton title="More" variant={variant} />);
     expect(labelStyle('More')).toMatchObject(expected);

@@ -62,5 +62,5 @@ const sizeStyles = StyleSheet.create({
 const labelStyles = StyleSheet.create({
   primary: { color: Colors.light.orange },
   secondary: { color: Colors.light.text, opacity: 0.7 },
-  danger: { color: KitColors.danger },
+  danger: { color: KitColors.dangerText },
 });

@@ -39,8 +39,9 @@ describe('TextInput', () => {
       color: Colors.light.text,
       marginBottom: 8,
     });
+    // The message in the darker red that reads on white; the border keeps the lighter one.
     expect(screen.getByText('Enter your e-mail')).toHaveStyle({
-      color: '#FF6B6B',
+      color: '#C62828',
       fontSize: 14,
       marginTop: 4,
     });

@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   passThrough: { pointerEvents: 'none' },
-  error: { color: KitColors.danger, fontSize: 14, marginTop: 4 },
+  error: { color: KitColors.dangerText, fontSize: 14, marginTop: 4 },
 });

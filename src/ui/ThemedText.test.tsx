@@ -71,6 +71,24 @@ describe('ThemedText', () => {
     },
   );
 
+  it('is a heading of its level for screen readers only when asked, looking the same', () => {
+    render(
+      <>
+        <ThemedText type="h1" heading={1}>
+          Screen title
+        </ThemedText>
+        <ThemedText type="h3" heading={2}>
+          Section
+        </ThemedText>
+        <ThemedText type="h1">Plain text</ThemedText>
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'Screen title' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('header', { name: 'Section' }).props['aria-level']).toBe(2);
+    expect(screen.queryByRole('header', { name: 'Plain text' })).toBeNull();
+    expect(styleOf('Screen title')).toEqual(styleOf('Plain text'));
+  });
+
   it('passes other text properties on', () => {
     const onPress = jest.fn();
     render(

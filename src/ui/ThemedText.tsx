@@ -18,9 +18,17 @@ export const themedTextStyles = StyleSheet.create({
 
 export type ThemedTextType = keyof typeof themedTextStyles;
 
+/** A heading's place in its screen's outline: 1 names the screen or sheet, 2 a section in it. */
+export type HeadingLevel = 1 | 2 | 3;
+
 export type ThemedTextProps = TextProps & {
   type?: ThemedTextType;
   lightColor?: string;
+  /**
+   * Marks the text as a heading of that level, which screen readers list and jump between
+   * (TalkBack's headings, a browser's h1 to h3).
+   */
+  heading?: HeadingLevel;
 };
 
 function typeStyle(type: string) {
@@ -30,9 +38,22 @@ function typeStyle(type: string) {
     : undefined;
 }
 
-export function ThemedText({ type = 'default', lightColor, style, ...rest }: ThemedTextProps) {
+export function ThemedText({
+  type = 'default',
+  lightColor,
+  heading,
+  style,
+  ...rest
+}: ThemedTextProps) {
   // Later entries win: a type's own colour (the link) beats lightColor, the caller beats both.
   return (
-    <Text style={[{ color: lightColor ?? Colors.light.text }, typeStyle(type), style]} {...rest} />
+    <Text
+      style={[{ color: lightColor ?? Colors.light.text }, typeStyle(type), style]}
+      {...(heading !== undefined && {
+        accessibilityRole: 'header' as const,
+        'aria-level': heading,
+      })}
+      {...rest}
+    />
   );
 }

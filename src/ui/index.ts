@@ -31,6 +31,7 @@ export { TextInput, type TextInputProps } from './TextInput';
 export {
   ThemedText,
   themedTextStyles,
+  type HeadingLevel,
   type ThemedTextProps,
   type ThemedTextType,
 } from './ThemedText';

@@ -67,7 +67,7 @@ export function Login() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.header}>
-          <ThemedText type="h1" style={styles.title}>
+          <ThemedText type="h1" heading={1} style={styles.title}>
             {t('login.title')}
           </ThemedText>
           <ThemedText style={styles.subtitle}>{t('login.subtitle')}</ThemedText>

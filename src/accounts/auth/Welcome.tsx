@@ -34,7 +34,7 @@ export function Welcome() {
         </ThemedText>
       </View>
       <View style={styles.greeting}>
-        <ThemedText type="h1" style={styles.orange}>
+        <ThemedText type="h1" heading={1} style={styles.orange}>
           {t('welcome.title')}
         </ThemedText>
         <ThemedText style={styles.subtitle}>{t('welcome.subtitle')}</ThemedText>

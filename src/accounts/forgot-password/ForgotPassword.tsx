@@ -73,7 +73,7 @@ export function ForgotPassword() {
 function Header({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.header}>
-      <ThemedText type="h1" style={styles.title}>
+      <ThemedText type="h1" heading={1} style={styles.title}>
         {title}
       </ThemedText>
       <ThemedText type="default" style={styles.subtitle}>

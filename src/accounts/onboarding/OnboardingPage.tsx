@@ -110,7 +110,7 @@ export function OnboardingTitle({ children }: { children: ReactNode }) {
     <ThemedText
       type="h1"
       style={styles.title}
-      accessibilityRole="header"
+      heading={1}
       nativeID={useContext(PageTitleIdContext)}
     >
       {children}

@@ -15,7 +15,7 @@ export function ProfileSection({
 }) {
   return (
     <View style={styles.section} testID={testID}>
-      <ThemedText type="h3" style={styles.heading}>
+      <ThemedText type="h3" heading={2} style={styles.heading}>
         {title}
       </ThemedText>
       {children}

@@ -79,7 +79,7 @@ export function ArticleScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <ArticleNotice />
-        <ThemedText type="subtitle" role="heading" style={styles.title}>
+        <ThemedText type="subtitle" heading={1} style={styles.title}>
           {articleHeading(article)}
         </ThemedText>
         <View style={styles.pictureBox}>

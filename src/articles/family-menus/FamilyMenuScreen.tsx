@@ -84,7 +84,7 @@ export function FamilyMenuScreen() {
         >
           <ArrowLeft color="#FFFFFF" size={22} />
         </TouchTarget>
-        <ThemedText type="subtitle" role="heading" style={styles.headerTitle}>
+        <ThemedText type="subtitle" heading={1} style={styles.headerTitle}>
           {t('familyMenu.title')}
         </ThemedText>
         {/* Balances the back button, so the title stays centred. */}

@@ -79,7 +79,7 @@ export function ArticlesScreen() {
         <View style={roundBadge(40)}>
           <Book color="#FFFFFF" size={22} />
         </View>
-        <ThemedText type="subtitle" role="heading">
+        <ThemedText type="subtitle" heading={1}>
           {t('articles.title')}
         </ThemedText>
       </PeachHeader>

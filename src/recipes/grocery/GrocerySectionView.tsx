@@ -23,7 +23,7 @@ export function GrocerySectionView({
   return (
     <View style={styles.section} testID={`grocery-section-${section.key}`}>
       <View style={styles.heading}>
-        <ThemedText type="defaultSemiBold" role="heading" style={styles.title}>
+        <ThemedText type="defaultSemiBold" heading={2} style={styles.title}>
           {section.title}
         </ThemedText>
         {section.occurrences > 1 && (

@@ -64,7 +64,9 @@ function BabyCard({ profile, onEdit }: { profile: BabyProfileData; onEdit: () =>
 
   return (
     <View style={styles.section}>
-      <ThemedText type="h3">{t('home.myBaby')}</ThemedText>
+      <ThemedText type="h3" heading={2}>
+        {t('home.myBaby')}
+      </ThemedText>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"

@@ -7,7 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BabyProfileFields } from '@/accounts';
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { AppSheet, Button, SHEET_TEXT_INPUT, SheetBackdrop, type SheetBackdropProps } from '@/ui';
+import {
+  AppSheet,
+  Button,
+  SHEET_TEXT_INPUT,
+  SheetBackdrop,
+  ThemedText,
+  type SheetBackdropProps,
+} from '@/ui';
 
 import { hasProfileContent } from './homeRules';
 
@@ -79,6 +86,9 @@ export function BabyProfileModal({ visible, onClose }: BabyProfileModalProps) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
+          <ThemedText type="subtitle" heading={2}>
+            {t('home.myBaby')}
+          </ThemedText>
           <BabyProfileFields nameInputComponent={SHEET_TEXT_INPUT} />
         </BottomSheetScrollView>
         <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>

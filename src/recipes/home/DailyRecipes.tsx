@@ -44,7 +44,7 @@ export function DailyRecipes() {
   return (
     <View style={styles.section} testID="home-daily-recipes">
       <View style={styles.header}>
-        <ThemedText type="h3" style={styles.title}>
+        <ThemedText type="h3" heading={2} style={styles.title}>
           {t(babyProfile ? 'home.dailyRecipesTitleWithBaby' : 'home.dailyRecipesTitle')}
         </ThemedText>
         <TouchTarget

@@ -30,7 +30,7 @@ export function OnboardingChecklist() {
   return (
     <View style={styles.card} testID="home-checklist">
       <View style={styles.header}>
-        <ThemedText type="h3" style={[styles.title, { flexBasis: titleWidth }]}>
+        <ThemedText type="h3" heading={2} style={[styles.title, { flexBasis: titleWidth }]}>
           {t('home.onboardingTitle')}
         </ThemedText>
         <TouchTarget

@@ -29,7 +29,9 @@ export function QuickActions() {
   const largeText = useLargeText();
   return (
     <View style={styles.section}>
-      <ThemedText type="h3">{t('home.quickActions')}</ThemedText>
+      <ThemedText type="h3" heading={2}>
+        {t('home.quickActions')}
+      </ThemedText>
       <View style={styles.row}>
         {QUICK_ACTIONS.map(({ captionKey, icon: Icon, href }) => (
           <Pressable

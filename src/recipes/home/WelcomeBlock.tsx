@@ -10,7 +10,7 @@ export function WelcomeBlock() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: top + 20 }]} testID="home-welcome">
-      <ThemedText type="h2" style={styles.title}>
+      <ThemedText type="h2" heading={1} style={styles.title}>
         {t('home.welcomeTitle')}
       </ThemedText>
       <ThemedText style={styles.subtitle}>{t('home.welcomeSubtitle')}</ThemedText>

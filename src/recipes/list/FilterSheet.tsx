@@ -45,7 +45,9 @@ export function FilterSheet({
           testID="recipes-filter-sheet"
         >
           <View style={styles.header}>
-            <ThemedText type="subtitle">{t('recipes.filters')}</ThemedText>
+            <ThemedText type="subtitle" heading={2}>
+              {t('recipes.filters')}
+            </ThemedText>
             <TouchTarget
               accessibilityRole="button"
               accessibilityLabel={t('a11y.closeFilters')}

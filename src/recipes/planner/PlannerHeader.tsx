@@ -36,7 +36,7 @@ export function PlannerHeader({ title, subtitle, right, testID }: PlannerHeaderP
         <ArrowLeft color={Colors.light.text} size={24} />
       </TouchTarget>
       <View style={styles.texts}>
-        <ThemedText type="subtitle" role="heading" numberOfLines={1}>
+        <ThemedText type="subtitle" heading={1} numberOfLines={1}>
           {title}
         </ThemedText>
         <ThemedText type="caption" style={styles.subtitle}>

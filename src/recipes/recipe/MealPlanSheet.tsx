@@ -26,7 +26,7 @@ export function MealPlanSheet({ sheetRef, options, onSelect }: MealPlanSheetProp
         testID="meal-plan-sheet"
       >
         <View style={styles.titles}>
-          <ThemedText type="subtitle" style={styles.title}>
+          <ThemedText type="subtitle" heading={2} style={styles.title}>
             {t('recipe.addToMealPlanTitle')}
           </ThemedText>
           <ThemedText type="caption" style={styles.subtitle}>

@@ -13,7 +13,7 @@ export function AllergenBadges({ codes }: { codes: readonly string[] }) {
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" style={sectionStyles.title}>
+      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
         {t('recipe.allergensTitle')}
       </ThemedText>
       <View style={styles.badges}>
@@ -34,7 +34,7 @@ export function IngredientList({ ingredients }: { ingredients: Recipe['ingredien
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" style={sectionStyles.title}>
+      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
         {t('recipe.ingredientsTitle')}
       </ThemedText>
       {ingredients.map((ingredient, index) => (
@@ -59,7 +59,7 @@ export function RecipeSteps({
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" style={sectionStyles.title}>
+      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
         {t('recipe.instructionsTitle')}
       </ThemedText>
       {instructions.map((step, index) => (

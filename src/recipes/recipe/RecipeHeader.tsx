@@ -46,7 +46,7 @@ export function RecipeHeader({ recipe, onAddToMealPlan }: RecipeHeaderProps) {
       <RecipePicture recipe={recipe} />
       <View style={[styles.details, { flexBasis: detailsWidth }]}>
         <View style={styles.titleRow}>
-          <ThemedText type="subtitle" style={styles.title}>
+          <ThemedText type="subtitle" heading={1} style={styles.title}>
             {recipe.title}
           </ThemedText>
           <TouchTarget

@@ -12,7 +12,7 @@ export function RecipeReactions({ recipeId }: { recipeId: number }) {
   return (
     <View style={sectionStyles.section}>
       <View style={styles.titles}>
-        <ThemedText type="subtitle" style={sectionStyles.title}>
+        <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
           {t('recipe.reactionTitle')}
         </ThemedText>
         <ThemedText type="caption" style={styles.subtitle}>

@@ -41,7 +41,7 @@ export function RecipeVideo({ url }: { url: string }) {
   useStartWhenReady(player);
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" style={sectionStyles.title}>
+      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
         {t('recipe.videoTitle')}
       </ThemedText>
       <VideoView

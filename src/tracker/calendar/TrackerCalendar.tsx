@@ -1,13 +1,14 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month calendar alone: the package's root would bring its agenda and timeline too.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { Colors } from '@/ui';
+import { Colors, KitColors } from '@/ui';
 
 import { CalendarDay, DAY_THEME } from './CalendarDay';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { CalendarKeys } from './CalendarKeys';
+import { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
 import { SELECTED_DAY_COLOR, type MarkedDates } from './markedDates';
 
 export interface TrackerCalendarProps {
@@ -25,7 +26,9 @@ const THEME = {
   selectedDayBackgroundColor: SELECTED_DAY_COLOR,
   selectedDayTextColor: '#FFFFFF',
   todayTextColor: Colors.light.orange,
-  textDisabledColor: '#C1C7CF',
+  // Days of the months around are still days one can tap: a grey that reads at 4.5:1 on white,
+  // paler than the month's own days.
+  textDisabledColor: KitColors.mutedText,
   // The library's pale grey for the weekday names is too faint on white.
   textSectionTitleColor: Colors.light.icon,
   arrowColor: Colors.light.orange,
@@ -47,24 +50,47 @@ export function TrackerCalendar({
   // The widget reads its locale's names while it draws its header and days; a new locale needs
   // a fresh calendar, opened on the month shown before.
   const key = useMemo(() => `calendar-${locale}`, [locale]);
+  // The widget hands its month step only to its header; the keyboard grid needs it too, to move
+  // the focus on into the next or previous month.
+  const addMonth = useRef<((count: number) => void) | undefined>(undefined);
+  const [Header] = useState(
+    () =>
+      function Header(props: CalendarMonthHeaderProps) {
+        useEffect(() => {
+          addMonth.current = props.addMonth;
+        });
+        return <CalendarMonthHeader {...props} />;
+      },
+  );
+  const selected = useMemo(
+    () => Object.keys(markedDates).find((day) => markedDates[day]?.selected) ?? null,
+    [markedDates],
+  );
   return (
     <View style={styles.card}>
-      <Calendar
-        key={key}
+      <CalendarKeys
+        month={month}
+        selected={selected}
+        moveMonth={(count) => addMonth.current?.(count)}
         testID="tracker-calendar"
-        current={month}
-        firstDay={1}
-        markingType="multi-dot"
-        markedDates={markedDates}
-        enableSwipeMonths
-        onDayPress={(day: DateData) => onDayPress(day.dateString)}
-        onMonthChange={(date: DateData) => onMonthChange(date.year, date.month - 1)}
-        theme={THEME}
-        // The library's header and days, with the names and stops a screen reader and a
-        // keyboard need; see each.
-        customHeader={CalendarMonthHeader}
-        dayComponent={CalendarDay}
-      />
+      >
+        <Calendar
+          key={key}
+          testID="tracker-calendar"
+          current={month}
+          firstDay={1}
+          markingType="multi-dot"
+          markedDates={markedDates}
+          enableSwipeMonths
+          onDayPress={(day: DateData) => onDayPress(day.dateString)}
+          onMonthChange={(date: DateData) => onMonthChange(date.year, date.month - 1)}
+          theme={THEME}
+          // The library's header and days, with the names and stops a screen reader and a
+          // keyboard need; see each.
+          customHeader={Header}
+          dayComponent={CalendarDay}
+        />
+      </CalendarKeys>
     </View>
   );
 }

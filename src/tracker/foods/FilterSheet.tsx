@@ -102,7 +102,7 @@ export function FilterSheet({
       >
         {section && (
           <View style={styles.section} testID={`foods-filter-sheet-${mode}`}>
-            <ThemedText type="subtitle" role="heading">
+            <ThemedText type="subtitle" heading={2}>
               {section.title}
             </ThemedText>
             <View style={styles.chips}>

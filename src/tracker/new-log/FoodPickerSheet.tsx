@@ -39,7 +39,7 @@ export function FoodPickerSheet({
           renderScrollComponent={scrollComponent}
           contentContainerStyle={styles.list}
           ListHeaderComponent={
-            <ThemedText type="subtitle" style={styles.title}>
+            <ThemedText type="subtitle" heading={2} style={styles.title}>
               {t('tracker.newLog.selectProductTitle')}
             </ThemedText>
           }

@@ -43,7 +43,7 @@ export function ReactionSheet({
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             <View style={styles.header}>
-              <ThemedText type="subtitle" style={styles.title}>
+              <ThemedText type="subtitle" heading={2} style={styles.title}>
                 {t('tracker.newLog.childReactionsTitle')}
               </ThemedText>
               <ThemedText type="caption" lightColor="#666">
