@@ -19,7 +19,14 @@ import { config } from '@/core/config';
 import { useStore } from '@/core/store';
 import { applyCalendarLocale } from '@/i18n/calendarLocale';
 import { LegendDot, useFoods, useLogs, type FeedingLog, type Food } from '@/tracker';
-import { Colors, GuestModeCard, openInAppBrowser, roundBadge, ThemedText } from '@/ui';
+import {
+  Colors,
+  GuestModeCard,
+  LoadFailedState,
+  openInAppBrowser,
+  roundBadge,
+  ThemedText,
+} from '@/ui';
 
 import { PLUS_MARGIN, PLUS_SIZE } from './calendar/addButton';
 import { DaySection } from './calendar/DaySection';
@@ -42,7 +49,7 @@ export function TrackerScreen() {
   const router = useRouter();
   const language = i18n.language;
   const isGuest = useStore((state) => state.isGuest);
-  const { getFoodById } = useFoods();
+  const { getFoodById, loadFailed: foodsFailed, retry: retryFoods } = useFoods();
   const { logs, getLogsByDate, deleteLog } = useLogs();
 
   const [selectedDay, setSelectedDay] = useState<string | null>(() => dateKey());
@@ -164,6 +171,10 @@ export function TrackerScreen() {
           <LegendDot color={DOT_COLORS.allergens} label={t('tracker.legendAllergens')} />
         </View>
 
+        {/* The day's entries name their foods from the catalogue: without it they lack them. */}
+        {selectedDay !== null && foodsFailed && dayLogs.some(namesFood) && (
+          <LoadFailedState onRetry={retryFoods} style={styles.loadFailed} />
+        )}
         {selectedDay !== null && (
           <DaySection
             day={selectedDay}
@@ -193,7 +204,11 @@ export function TrackerScreen() {
   );
 }
 
+const namesFood = (log: FeedingLog) =>
+  typeof log.foodId === 'number' || typeof log.allergenFoodId === 'number';
+
 const styles = StyleSheet.create({
+  loadFailed: { marginBottom: 16 },
   // Clips the plus while it waits below the calendar.
   root: { flex: 1, backgroundColor: '#FAFAFB', overflow: 'hidden' },
   content: { padding: 16, paddingBottom: 40, gap: 16 },

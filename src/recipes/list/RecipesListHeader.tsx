@@ -1,11 +1,19 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import X from 'lucide-react-native/icons/x';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, KitColors, LucideIcon, ThemedText, touchReach, TouchTarget } from '@/ui';
+import {
+  Colors,
+  KitColors,
+  LucideIcon,
+  ThemedText,
+  touchReach,
+  TouchTarget,
+  VirtualList,
+} from '@/ui';
 
 import type { RecipeChip } from './chips';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
@@ -77,7 +85,7 @@ function ChipRow({
   const rowInputs = useMemo(() => ({ renderItem }), [renderItem]);
   return (
     <View style={styles.chipScroller}>
-      <FlashList
+      <VirtualList
         horizontal
         data={chips}
         keyExtractor={chipKey}
