@@ -113,10 +113,11 @@ const ON_ARRIVAL: Record<OnboardingStep, { controls: string[]; bottom: string[] 
   },
   'age-based-recipes': { controls: AGE_CHIPS, bottom: ['onboarding-continue-button'] },
   'detailed-recipes': { controls: [], bottom: ['onboarding-continue-button'] },
-  // Five answers never fit a small phone under the question: the picture makes way for them, and
-  // the answer cut at the fold says that more follow.
+  // The picture makes way and the answers draw closer, so all five show under the question.
   quiz: {
-    controls: ['quiz-option-DAILY_IDEAS', 'quiz-option-DIVERSITY'],
+    controls: ['DAILY_IDEAS', 'DIVERSITY', 'FAMILY_ALIGN', 'NO_TIME', 'NEW_FOODS_RISK'].map(
+      (concern) => `quiz-option-${concern}`,
+    ),
     bottom: ['onboarding-continue-button'],
   },
   'we-help': { controls: [], bottom: ['onboarding-continue-button'] },

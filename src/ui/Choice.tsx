@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, KitColors } from './Colors';
 import { ThemedText } from './ThemedText';
-import { TouchTarget } from './TouchTarget';
+import { MIN_TOUCH_SIZE, TouchTarget } from './TouchTarget';
 
 /** A chip's line of 24, its padding and border; its box reaches past it to a finger's size. */
 export const CHOICE_CHIP_HEIGHT = 42;
@@ -18,6 +18,11 @@ export interface ChoiceProps {
   role?: 'radio' | 'checkbox';
   /** A chip that shares out its row's spare width with the others, its label closer to its edges. */
   fill?: boolean;
+  /**
+   * A card for a short screen: no higher than a finger's size where its label takes one line,
+   * its lines closer, so a column of them fits above the page's bottom button.
+   */
+  compact?: boolean;
 }
 
 /** A pressable choice: orange with white text when chosen, light grey with dark text otherwise. */
@@ -29,26 +34,34 @@ export function Choice({
   shape = 'chip',
   role = 'radio',
   fill = false,
+  compact = false,
 }: ChoiceProps) {
+  const card = shape === 'card';
   return (
     <TouchTarget
       onPress={onPress}
       testID={testID}
-      drawnHeight={shape === 'chip' ? CHOICE_CHIP_HEIGHT : undefined}
-      boxStyle={shape === 'card' ? styles.cardBox : [styles.chipBox, fill && styles.fillBox]}
+      drawnHeight={card ? undefined : CHOICE_CHIP_HEIGHT}
+      boxStyle={card ? styles.cardBox : [styles.chipBox, fill && styles.fillBox]}
       accessibilityRole={role}
       // The ARIA form: react-native-web ignores accessibilityState, so a browser would not know.
       aria-checked={chosen}
       accessibilityLabel={label}
       style={({ pressed }) => [
-        shape === 'chip' ? [styles.chip, fill && styles.fillChip] : styles.card,
+        card
+          ? [styles.card, compact && styles.compactCard]
+          : [styles.chip, fill && styles.fillChip],
         chosen ? styles.chosen : styles.open,
         pressed && styles.pressed,
       ]}
     >
       <ThemedText
-        type={shape === 'chip' ? 'defaultSemiBold' : 'default'}
-        style={[chosen ? styles.chosenText : styles.openText, styles.centred]}
+        type={card ? 'default' : 'defaultSemiBold'}
+        style={[
+          chosen ? styles.chosenText : styles.openText,
+          styles.centred,
+          card && compact && styles.compactLabel,
+        ]}
       >
         {label}
       </ThemedText>
@@ -79,6 +92,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
+  compactCard: { minHeight: MIN_TOUCH_SIZE, paddingVertical: 4, justifyContent: 'center' },
+  compactLabel: { lineHeight: 20 },
   chosen: { backgroundColor: CHOSEN, borderColor: CHOSEN },
   open: { backgroundColor: KitColors.lightFill, borderColor: KitColors.openBorder },
   pressed: { opacity: 0.8 },

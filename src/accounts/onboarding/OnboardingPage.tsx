@@ -56,6 +56,7 @@ export function OnboardingPage({
   );
   const pageRoom = useMemo(() => ({ room, onGivingWayLayout: setGivingWay }), [room]);
 
+  const sides = { paddingVertical: spacing.padding, paddingHorizontal: spacing.side };
   const content = (
     <View style={{ gap: spacing.gap }} onLayout={measure('content')}>
       {children}
@@ -67,11 +68,19 @@ export function OnboardingPage({
         <PageRoomContext.Provider value={pageRoom}>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
             {scroll === 'fixed' ? (
-              <View style={[styles.centring, styles.fixed, { gap: spacing.gap }]}>{children}</View>
+              <View
+                style={[
+                  styles.centring,
+                  styles.fixed,
+                  { gap: spacing.gap, paddingHorizontal: spacing.side },
+                ]}
+              >
+                {children}
+              </View>
             ) : scroll === 'keyboard' ? (
               <KeyboardAwareScrollView
                 style={styles.scroll}
-                contentContainerStyle={[styles.centring, { paddingVertical: spacing.padding }]}
+                contentContainerStyle={[styles.centring, sides]}
                 showsVerticalScrollIndicator={false}
                 keyboardShouldPersistTaps="handled"
                 bottomOffset={24}
@@ -82,7 +91,7 @@ export function OnboardingPage({
             ) : (
               <ScrollView
                 style={styles.scroll}
-                contentContainerStyle={[styles.centring, { paddingVertical: spacing.padding }]}
+                contentContainerStyle={[styles.centring, sides]}
                 showsVerticalScrollIndicator={false}
                 onLayout={measure('viewport')}
                 {...(Platform.OS === 'web' && {
@@ -96,7 +105,9 @@ export function OnboardingPage({
                 {content}
               </ScrollView>
             )}
-            {footer ? <View style={styles.footer}>{footer}</View> : null}
+            {footer ? (
+              <View style={[styles.footer, { paddingHorizontal: spacing.side }]}>{footer}</View>
+            ) : null}
           </SafeAreaView>
         </PageRoomContext.Provider>
       </PageTitleIdContext.Provider>
@@ -104,11 +115,20 @@ export function OnboardingPage({
   );
 }
 
-/** The page heading: large, bold, orange and centred. */
-export function OnboardingTitle({ children }: { children: ReactNode }) {
+/**
+ * The page heading: large, bold, orange and centred. `smaller` takes it a type down, for a page
+ * whose controls would not show on arrival under the full-size heading.
+ */
+export function OnboardingTitle({
+  children,
+  smaller = false,
+}: {
+  children: ReactNode;
+  smaller?: boolean;
+}) {
   return (
     <ThemedText
-      type="h1"
+      type={smaller ? 'h2' : 'h1'}
       style={styles.title}
       heading={1}
       nativeID={useContext(PageTitleIdContext)}
@@ -128,8 +148,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   safeArea: { flex: 1 },
   scroll: { flex: 1 },
-  centring: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  centring: { flexGrow: 1, justifyContent: 'center' },
   fixed: { flex: 1, alignItems: 'center', paddingVertical: 24 },
-  footer: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 12 },
+  footer: { paddingTop: 8, paddingBottom: 16, gap: 12 },
   title: { color: Colors.light.orange, textAlign: 'center' },
 });

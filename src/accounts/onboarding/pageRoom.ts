@@ -1,18 +1,24 @@
 import { createContext, useContext } from 'react';
 
 /**
- * The page's padding around its content and the space between its parts (which a part not drawn
- * does not take either); a small phone gets them tighter, to show its controls on arrival.
+ * The page's padding above and below its content, its side margins (the footer's too) and the
+ * space between its parts (which a part not drawn does not take either); a small phone gets them
+ * tighter, to show its controls on arrival.
  */
 export interface PageSpacing {
   padding: number;
+  side: number;
   gap: number;
 }
 
 const SHORT_SCREEN = 600;
 
+export const isShortScreen = (windowHeight: number) => windowHeight < SHORT_SCREEN;
+
 export function pageSpacing(windowHeight: number): PageSpacing {
-  return windowHeight < SHORT_SCREEN ? { padding: 16, gap: 8 } : { padding: 24, gap: 16 };
+  return isShortScreen(windowHeight)
+    ? { padding: 16, side: 16, gap: 8 }
+    : { padding: 24, side: 24, gap: 16 };
 }
 
 /** What a page's heights were when last laid out. */
