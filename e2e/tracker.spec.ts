@@ -174,6 +174,44 @@ test.describe('feeding tracker', () => {
   });
 });
 
+test.describe('feeding tracker by touch', () => {
+  /** A quick horizontal drag across the calendar's days, the way a finger swipes. */
+  async function swipe(page: Page, direction: 'left' | 'right') {
+    const box = await visibleOnly(page.getByTestId('tracker-calendar')).boundingBox();
+    if (!box) throw new Error('the calendar is not drawn');
+    const y = box.y + box.height * 0.6;
+    const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step += 1)
+      await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 5), y);
+    await page.mouse.up();
+  }
+  const monthTitle = (offset: number) =>
+    new Date(now.getFullYear(), now.getMonth() + offset, 1).toLocaleDateString('en-US', {
+      month: 'long',
+      year: 'numeric',
+    });
+
+  test('a swipe across the days turns the month either way, the selected day kept', async ({
+    page,
+  }) => {
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await openTracker(page);
+    const title = visibleOnly(page.getByTestId('tracker-calendar.header.title'));
+    await expect(title).toHaveText(monthTitle(0));
+    const entriesFor = visibleOnly(page.getByText(/^Entries for /));
+    const selectedDay = await entriesFor.textContent();
+
+    await swipe(page, 'left');
+    await expect(title).toHaveText(monthTitle(1));
+    await swipe(page, 'right');
+    await swipe(page, 'right');
+    await expect(title).toHaveText(monthTitle(-1));
+    await expect(entriesFor).toHaveText(selectedDay ?? '');
+  });
+});
+
 // A 360x640 screen at a zoom of 200 %: half as many CSS pixels each way.
 const ZOOMED_PHONE = { width: 180, height: 320 };
 

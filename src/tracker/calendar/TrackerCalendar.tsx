@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month calendar alone: the package's root would bring its agenda and timeline too.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
+import GestureRecognizer from 'react-native-swipe-gestures';
 
 import { Colors, KitColors } from '@/ui';
 
@@ -50,8 +51,9 @@ export function TrackerCalendar({
   // The widget reads its locale's names while it draws its header and days; a new locale needs
   // a fresh calendar, opened on the month shown before.
   const key = useMemo(() => `calendar-${locale}`, [locale]);
-  // The widget hands its month step only to its header; the keyboard grid needs it too, to move
-  // the focus on into the next or previous month.
+  // The widget hands its month step only to its header; the swipes and the keyboard grid need it
+  // too (the widget's own swipes turn the month through its built-in header alone, so with this
+  // header they did nothing).
   const addMonth = useRef<((count: number) => void) | undefined>(undefined);
   const [Header] = useState(
     () =>
@@ -62,34 +64,32 @@ export function TrackerCalendar({
         return <CalendarMonthHeader {...props} />;
       },
   );
+  const step = useCallback((count: number) => addMonth.current?.(count), []);
   const selected = useMemo(
     () => Object.keys(markedDates).find((day) => markedDates[day]?.selected) ?? null,
     [markedDates],
   );
   return (
     <View style={styles.card}>
-      <CalendarKeys
-        month={month}
-        selected={selected}
-        moveMonth={(count) => addMonth.current?.(count)}
-        testID="tracker-calendar"
-      >
-        <Calendar
-          key={key}
-          testID="tracker-calendar"
-          current={month}
-          firstDay={1}
-          markingType="multi-dot"
-          markedDates={markedDates}
-          enableSwipeMonths
-          onDayPress={(day: DateData) => onDayPress(day.dateString)}
-          onMonthChange={(date: DateData) => onMonthChange(date.year, date.month - 1)}
-          theme={THEME}
-          // The library's header and days, with the names and stops a screen reader and a
-          // keyboard need; see each.
-          customHeader={Header}
-          dayComponent={CalendarDay}
-        />
+      <CalendarKeys month={month} selected={selected} moveMonth={step} testID="tracker-calendar">
+        {/* The recognizer the widget itself swipes with, at its settings. */}
+        <GestureRecognizer onSwipeLeft={() => step(1)} onSwipeRight={() => step(-1)}>
+          <Calendar
+            key={key}
+            testID="tracker-calendar"
+            current={month}
+            firstDay={1}
+            markingType="multi-dot"
+            markedDates={markedDates}
+            onDayPress={(day: DateData) => onDayPress(day.dateString)}
+            onMonthChange={(date: DateData) => onMonthChange(date.year, date.month - 1)}
+            theme={THEME}
+            // The library's header and days, with the names and stops a screen reader and a
+            // keyboard need; see each.
+            customHeader={Header}
+            dayComponent={CalendarDay}
+          />
+        </GestureRecognizer>
       </CalendarKeys>
     </View>
   );
