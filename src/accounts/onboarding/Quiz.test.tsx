@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
@@ -95,4 +96,45 @@ describe('the quiz', () => {
     expect(option('NO_TIME')).toBeChecked();
     expect(option('DIVERSITY')).not.toBeChecked();
   });
+});
+
+describe('the quiz on a short screen', () => {
+  const normal = Dimensions.get('window');
+  const setWindow = (window: typeof normal) =>
+    act(() => Dimensions.set({ window, screen: window }));
+  afterEach(() => setWindow(normal));
+
+  // The drawn card, inside its pressable box.
+  const drawnCard = (name: string) => {
+    const [drawn] = option(name).children;
+    if (typeof drawn === 'string') throw new Error(`quiz-option-${name} holds only a text`);
+    return StyleSheet.flatten(drawn.props.style);
+  };
+
+  it.each([
+    ['a normal phone', 915, 32, 14],
+    ['a small phone', 640, 32, 4],
+    ['the smallest phone', 568, 24, 4],
+  ])(
+    'on %s (%i high) the heading is %i and the cards padded %i, still a finger high',
+    (_, height, headingSize, cardPadding) => {
+      setWindow({ ...normal, width: 360, height });
+      renderOnboarding('/quiz');
+
+      const heading = screen.getByRole('header');
+      expect(StyleSheet.flatten(heading.props.style).fontSize).toBe(headingSize);
+      for (const [name, label] of [
+        ['DAILY_IDEAS', 'Not enough good recipes for the baby'],
+        ['NO_TIME', 'Saving time on cooking'],
+      ]) {
+        const card = drawnCard(name);
+        expect(card.paddingVertical).toBe(cardPadding);
+        // Its label on one line, the card is still a finger high.
+        const line = StyleSheet.flatten(screen.getByText(label).props.style).lineHeight;
+        expect(Math.max(card.minHeight ?? 0, 2 * cardPadding + line + 2)).toBeGreaterThanOrEqual(
+          48,
+        );
+      }
+    },
+  );
 });
