@@ -1,11 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import ChefHat from 'lucide-react-native/icons/chef-hat';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/core/analytics';
+import { useViewedWhenShown } from '@/core/navigation/tabPreload';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
 import { GuestModeCard, roundBadge, ThemedText, WhileOnScreen } from '@/ui';
@@ -54,9 +54,7 @@ export function RecipesScreen() {
   const weekStart = picker?.weekStart;
   const addPlannedRecipeToDay = useStore((state) => state.addPlannedRecipeToDay);
 
-  useEffect(() => {
-    trackEvent('Recipes Screen Viewed');
-  }, []);
+  useViewedWhenShown('Recipes Screen Viewed');
 
   const handleRecipeSelect = (recipe: Recipe) => {
     if (plannedDate === undefined) return;

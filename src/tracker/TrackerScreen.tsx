@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import CalendarIcon from 'lucide-react-native/icons/calendar';
 import Plus from 'lucide-react-native/icons/plus';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateKey } from '@/content';
 import { trackEvent } from '@/core/analytics';
+import { useViewedWhenShown } from '@/core/navigation/tabPreload';
 import { config } from '@/core/config';
 import { useStore } from '@/core/store';
 import { applyCalendarLocale } from '@/i18n/calendarLocale';
@@ -62,9 +63,7 @@ export function TrackerScreen() {
   // the first show and after every change of language.
   const calendarLocaleName = useMemo(() => applyCalendarLocale(language), [language]);
 
-  useEffect(() => {
-    trackEvent('Tracker Screen Viewed');
-  }, []);
+  useViewedWhenShown('Tracker Screen Viewed');
 
   // The log queries change with the stored logs, so these follow a new or deleted log at once.
   const dayLogs = useMemo(

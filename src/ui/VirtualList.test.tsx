@@ -6,7 +6,10 @@ import { WhileOnScreen } from './WhileOnScreen';
 
 // Whether the screen around the list is in sight, as the navigator would tell it.
 let mockFocused = true;
-jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
+jest.mock('expo-router', () => ({
+  useIsFocused: () => mockFocused,
+  useNavigation: () => ({ getParent: () => undefined }),
+}));
 
 interface Row {
   id: number;

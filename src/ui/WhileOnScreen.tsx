@@ -1,5 +1,13 @@
-import { useIsFocused } from 'expo-router';
-import { Activity, createContext, type ReactNode, useContext } from 'react';
+import { useIsFocused, useNavigation } from 'expo-router';
+import {
+  Activity,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 // Whether the screen around is in sight; outside any `WhileOnScreen` it always is.
 const OnScreen = createContext(true);
@@ -15,9 +23,34 @@ export const useOnScreen = () => useContext(OnScreen);
  */
 export function WhileOnScreen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const navigatorShown = useNavigatorShown();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  // A tab drawn ahead of time and not shown yet lies at its full size behind the shown tab, so
+  // its list may draw the rows in view: the first tap then finds them there, as a later one
+  // does. Not while a pushed screen covers the tabs: then every tab is laid out at no size.
+  const awake = focused || (!shown && navigatorShown);
   return (
-    <OnScreen.Provider value={focused}>
-      <Activity mode={focused ? 'visible' : 'hidden'}>{children}</Activity>
+    <OnScreen.Provider value={awake}>
+      <Activity mode={awake ? 'visible' : 'hidden'}>{children}</Activity>
     </OnScreen.Provider>
   );
+}
+
+/** Whether the navigator holding this screen is itself in sight (no pushed screen covers it). */
+function useNavigatorShown(): boolean {
+  const parent = useNavigation().getParent();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!parent) return () => {};
+      const offFocus = parent.addListener('focus', onChange);
+      const offBlur = parent.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [parent],
+  );
+  return useSyncExternalStore(subscribe, () => parent?.isFocused() ?? true);
 }

@@ -42,7 +42,8 @@ jest.mock('@/core/config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The tab reads whether it is shown, to send its view event when first shown.
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 const settings = config as Mutable<AppConfig>;

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { trackEvent } from '@/core/analytics';
+import { useViewedWhenShown } from '@/core/navigation/tabPreload';
 import { config } from '@/core/config';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
@@ -22,9 +21,7 @@ export function Profile() {
   const { t } = useTranslation();
   const { user, signOut } = useAuth();
 
-  useEffect(() => {
-    trackEvent('Profile Screen Viewed');
-  }, []);
+  useViewedWhenShown('Profile Screen Viewed');
 
   const confirmLogout = () => {
     showAlert(t('profile.logout'), t('profile.logoutConfirm'), [

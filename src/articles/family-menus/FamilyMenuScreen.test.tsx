@@ -16,7 +16,11 @@ jest.mock('@/core/analytics/events', () => ({
   trackEvent: jest.fn(),
 }));
 const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useIsFocused: () => true,
+  useNavigation: () => ({ getParent: () => undefined }),
+}));
 
 jest.setTimeout(20_000);
 

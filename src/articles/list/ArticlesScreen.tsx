@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import Book from 'lucide-react-native/icons/book';
 import Newspaper from 'lucide-react-native/icons/newspaper';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { type Article, articlesInCategory, categoryChips, useArticles } from '@/
 import { PeachHeader } from '@/articles/PeachHeader';
 import { ArticleColors, listScreenStyles } from '@/articles/theme';
 import { trackEvent } from '@/core/analytics';
+import { useViewedWhenShown } from '@/core/navigation/tabPreload';
 import {
   Choice,
   ContentEmptyState,
@@ -31,9 +32,7 @@ export function ArticlesScreen() {
   // Lives as long as the screen; a new list (another language) does not clear it.
   const [selected, setSelected] = useState<string | null>(null);
 
-  useEffect(() => {
-    trackEvent('Articles Screen Viewed');
-  }, []);
+  useViewedWhenShown('Articles Screen Viewed');
 
   const chips = useMemo(() => categoryChips(articles), [articles]);
   const shown = useMemo(() => articlesInCategory(articles, selected), [articles, selected]);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
+import { usePreloadTabsOnceDrawn } from '@/core/navigation/tabPreload';
 import { useStore } from '@/core/store';
 import { type Recipe, useDailyRecipes, useRecipes } from '@/recipes';
 import {
@@ -35,6 +36,8 @@ export function DailyRecipes() {
   const isGuest = useStore((state) => state.isGuest);
   const { dailyRecipes } = useDailyRecipes();
   const { loadFailed, retry } = useRecipes();
+  // The home screen's content is there once its recipes are: then the other tabs may draw.
+  usePreloadTabsOnceDrawn(dailyRecipes.length > 0);
 
   const seeAll = () => {
     trackEvent('Daily Recipes Pressed');
