@@ -39,9 +39,15 @@ function useRowsWhileAwake<T>(rows: Rows<T>): Rows<T> {
 }
 
 /**
+ * How far past the screen's edges rows are drawn ahead, in points: Android's own default, also on
+ * web, whose default of twice that drew 16 recipe cards where 7 are in view on opening a list.
+ */
+const DRAW_DISTANCE = 250;
+
+/**
  * The app's virtualised list (FlashList), which survives its data shrinking, growing or being
  * replaced while it is shown and while its screen keeps it asleep.
  */
 export function VirtualList<T>({ data, ...props }: VirtualListProps<T>) {
-  return <FlashList {...props} data={useRowsWhileAwake(data)} />;
+  return <FlashList drawDistance={DRAW_DISTANCE} {...props} data={useRowsWhileAwake(data)} />;
 }
