@@ -1,13 +1,14 @@
-// Large backend answers: the stand-in's content answers are enlarged on their way to the page
-// (10,000 categories, 10,000 items in every list, a megabyte of text in one field or in every text
-// field of the first items, 50,000 items in every list), and for each case a signed-in person's
-// taps are timed from the tap to the frame that shows their result: sign-in to the home screen,
-// the Recipes tab, a recipe, the foods list and a food. The 50,000-item case also checks that the
-// person's stored favourite survives a reload with that answer.
+// Large backend answers: a proxy in front of the stand-in enlarges its content answers (10,000
+// categories, 10,000 items in every list, a megabyte of text in one field or in every text field
+// of the first items), and for each case a person's taps are timed from the tap to the frame that
+// shows their result: sign-in to the home screen, the Recipes tab, a recipe, the foods list and a
+// food. With 50,000 items in every list (which may stay slow) a signed-in person who has marked a
+// favourite reloads: the reload is timed to the home screen, and the favourite must still be
+// stored afterwards.
 //
 //   npm run bench:large-answers [-- --app-dir DIR] [-- --cases categories,items] [-- --runs 3]
 //
-// --app-dir: a development web export built for the stand-in at LARGE_ANSWERS_API_PORT; without
+// --app-dir: a development web export built for the address LARGE_ANSWERS_API_PORT; without
 //   it the development build is exported afresh (as the browser tests build it).
 //
 // It needs the system's Chromium and takes a few minutes; it is a figure, never a test.
@@ -18,6 +19,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 import { developmentBuildEnv } from '../devserver/developmentBuild';
@@ -36,7 +38,7 @@ import {
 
 const VIEWPORT = { width: 412, height: 915 };
 /** A case that blocks longer than this is reported as such instead of holding up the run. */
-const STEP_TIMEOUT_MS = 300_000;
+const STEP_TIMEOUT_MS = 120_000;
 /** Goals: a tap within 1 s, the first screen after sign-in within 2 s. */
 const TAP_GOAL_MS = 1_000;
 const SIGN_IN_GOAL_MS = 2_000;
@@ -108,24 +110,62 @@ const CASES: Record<string, { describe: string; enlarge: (data: AppData) => void
   },
 };
 
-const CONTENT_PATH = /\/(app-data|recipes|categories|articles|family-menus|foods)$/;
+const CONTENT_PATH = /^\/(app-data|recipes|categories|articles|family-menus|foods)$/;
 const LIST_FIELD: Record<string, string> = { 'family-menus': 'familyMenus' };
 
-/** Answers the content requests with the stand-in's answer, enlarged as the case says. */
-async function serveEnlarged(page: Page, apiUrl: string, enlarge: (data: AppData) => void) {
-  await page.route(
-    (url) => url.origin === apiUrl && CONTENT_PATH.test(url.pathname),
-    async (route) => {
-      const url = new URL(route.request().url());
-      const lng = url.searchParams.get('lng') ?? 'en';
-      const data = (await (await fetch(`${apiUrl}/app-data?lng=${lng}`)).json()) as AppData;
-      enlarge(data);
-      const name = url.pathname.slice(1);
-      const field = LIST_FIELD[name] ?? name;
-      const answer = name === 'app-data' ? data : { [field]: data[field] };
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
-    },
-  );
+/** The case whose answers the proxy serves; the seed content while none is set. */
+let enlarge: (data: AppData) => void = () => undefined;
+
+/**
+ * A proxy on the address the app was built for, in front of the stand-in: it passes every request
+ * on and enlarges the content answers as the current case says. Answers this large do not pass
+ * through the browser's request interception, which carries bodies in its own messages.
+ */
+function startProxy(port: number, standInUrl: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      void answer(request, Buffer.concat(chunks), standInUrl).then(
+        ({ status, headers, body }) => response.writeHead(status, headers).end(body),
+        (error: unknown) => response.writeHead(502).end(String(error)),
+      );
+    });
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function answer(request: IncomingMessage, body: Buffer, standInUrl: string) {
+  const url = new URL(request.url ?? '/', standInUrl);
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string' && name !== 'host') headers.set(name, value);
+  }
+  const passed = await fetch(url, {
+    method: request.method,
+    headers,
+    body: request.method === 'GET' || request.method === 'HEAD' ? undefined : new Uint8Array(body),
+  });
+  const answerHeaders: Record<string, string> = {};
+  passed.headers.forEach((value, name) => {
+    if (!/^(content-length|content-encoding|transfer-encoding|connection)$/.test(name)) {
+      answerHeaders[name] = value;
+    }
+  });
+  const name = url.pathname.slice(1);
+  if (request.method !== 'GET' || !CONTENT_PATH.test(url.pathname) || passed.status !== 200) {
+    return {
+      status: passed.status,
+      headers: answerHeaders,
+      body: Buffer.from(await passed.arrayBuffer()),
+    };
+  }
+  const lng = url.searchParams.get('lng') ?? 'en';
+  const data = (await (await fetch(`${standInUrl}/app-data?lng=${lng}`)).json()) as AppData;
+  enlarge(data);
+  const field = LIST_FIELD[name] ?? name;
+  const enlarged = name === 'app-data' ? data : { [field]: data[field] };
+  return { status: 200, headers: answerHeaders, body: JSON.stringify(enlarged) };
 }
 
 /** Milliseconds from the start of `act` to the first frame after `shown` resolves. */
@@ -147,10 +187,10 @@ const tabNamed = (page: Page, name: RegExp) =>
 type Figures = Record<string, number>;
 
 /** One run of a case on a fresh page: the taps' times in milliseconds. */
-async function runCase(browser: Browser, baseUrl: string, apiUrl: string, name: string) {
+async function runCase(browser: Browser, baseUrl: string, name: string) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
-  await serveEnlarged(page, apiUrl, CASES[name].enlarge);
+  enlarge = CASES[name].enlarge;
   const figures: Figures = {};
   await page.goto(baseUrl);
   await page.getByText('Already have an account? Log in').click();
@@ -183,27 +223,64 @@ async function runCase(browser: Browser, baseUrl: string, apiUrl: string, name: 
     () => visible(page, 'foods-cell-0').locator('[role=button], [tabindex]').first().click(),
     waitShown(page, 'food-screen'),
   );
-  if (name === 'huge') figures['favourite kept'] = await favouriteSurvives(page, baseUrl);
   await context.close();
   return figures;
 }
 
-/** Marks a favourite, reloads with the large answer, and tells whether it is still stored. */
-async function favouriteSurvives(page: Page, baseUrl: string): Promise<number> {
+/**
+ * Signs in with the seed content and marks a favourite, then reloads with the case's answers
+ * (which may take long, or end the page) and once more with the seed content: whether the
+ * favourite is still stored, and how long the large answer took to show the home screen.
+ */
+async function favouriteSurvives(browser: Browser, baseUrl: string, name: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  enlarge = CASES.seed.enlarge;
   await page.goto(baseUrl);
-  await tabNamed(page, /Recipes/).click({ timeout: STEP_TIMEOUT_MS });
-  await visible(page, 'recipe-favorite-1').click({ timeout: STEP_TIMEOUT_MS });
-  const stored = () => page.evaluate(() => localStorage.getItem('nibblewise.app-state') ?? '{}');
-  const favourites = (document: string) =>
-    (JSON.parse(document) as { state?: { favorites?: number[] } }).state?.favorites ?? [];
-  await page.waitForFunction(
-    () => (localStorage.getItem('nibblewise.app-state') ?? '').includes('"favorites":[1'),
-    undefined,
-    { timeout: STEP_TIMEOUT_MS },
+  await page.getByText('Already have an account? Log in').click();
+  await page.getByTestId('login-email').fill(DEV_TEST_ACCOUNT.email);
+  await page.getByTestId('login-password').fill(DEV_TEST_ACCOUNT.password);
+  await page.getByTestId('login-submit').click();
+  await tabNamed(page, /Recipes/).click();
+  await visible(page, 'recipe-favorite-1').click();
+  const storedFavourites = (on: Page) =>
+    on.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('nibblewise.app-state') ?? '{}') as {
+        favorites?: number[];
+      };
+      return stored.favorites ?? [];
+    });
+  await page.waitForFunction(() => {
+    const stored = JSON.parse(localStorage.getItem('nibblewise.app-state') ?? '{}') as {
+      favorites?: number[];
+    };
+    return stored.favorites?.includes(1) === true;
+  });
+
+  enlarge = CASES[name].enlarge;
+  let shownMs: number | 'page ended' | 'not shown';
+  try {
+    shownMs = await timed(
+      page,
+      () => page.reload().then(() => undefined),
+      waitShown(page, 'home-daily-recipes'),
+    );
+  } catch (error) {
+    shownMs = page.isClosed() || /closed|crash/i.test(String(error)) ? 'page ended' : 'not shown';
+  }
+  // Read on a blank page of the same site, without the app: a new page has no session (the
+  // token lives in the page's session storage), and the large one may have ended. Pages of one
+  // site may share their process, so the large one goes first.
+  enlarge = CASES.seed.enlarge;
+  if (!page.isClosed()) await page.close();
+  const check = await context.newPage();
+  await check.route(`${baseUrl}/blank`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
-  await page.reload();
-  await waitShown(page, 'home-daily-recipes')();
-  return favourites(await stored()).includes(1) ? 1 : 0;
+  await check.goto(`${baseUrl}/blank`);
+  const kept = (await storedFavourites(check)).includes(1);
+  await context.close();
+  return { shownMs, kept };
 }
 
 function parseOptions(argv: string[]) {
@@ -228,6 +305,7 @@ async function main() {
   const options = parseOptions(process.argv.slice(2));
   const scratch = mkdtempSync(path.join(tmpdir(), 'nibblewise-large-answers-'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  // The proxy's servers close with the run's other servers.
   const children: ChildProcess[] = [];
   const servers: { close(done: () => void): void }[] = [];
   try {
@@ -239,29 +317,36 @@ async function main() {
       appDir = path.join(scratch, 'app-web');
       exportWeb(root, appDir, { ...process.env, ...developmentBuildEnv(apiUrl) });
     }
-    children.push(await startStandIn(apiPort));
+    const standInPort = await freePort();
+    children.push(await startStandIn(standInPort));
+    const standInUrl = `http://127.0.0.1:${standInPort}`;
+    servers.push(await startProxy(apiPort, standInUrl));
     const webPort = await freePort();
     servers.push(await startStaticServer(appDir, webPort));
     const baseUrl = `http://127.0.0.1:${webPort}`;
 
     for (const name of options.cases) {
+      console.log(`\n${CASES[name].describe}: ${options.runs} runs`);
+      if (name === 'huge') {
+        for (let i = 0; i < options.runs; i += 1) {
+          await fetch(`${standInUrl}/__dev/reset`, { method: 'POST' });
+          const { shownMs, kept } = await favouriteSurvives(browser, baseUrl, name);
+          const shown = typeof shownMs === 'number' ? `${shownMs} ms` : shownMs;
+          console.log(`  reload to home ${shown}; stored favourite ${kept ? 'kept' : 'LOST'}`);
+        }
+        continue;
+      }
       const runs: Figures[] = [];
       for (let i = 0; i < options.runs; i += 1) {
-        await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
-        runs.push(await runCase(browser, baseUrl, apiUrl, name));
+        await fetch(`${standInUrl}/__dev/reset`, { method: 'POST' });
+        runs.push(await runCase(browser, baseUrl, name));
       }
-      console.log(`\n${CASES[name].describe}: median of ${runs.length} runs`);
       for (const step of Object.keys(runs[0])) {
         const value = median(runs.map((figures) => figures[step]));
-        if (step === 'favourite kept') {
-          console.log(
-            `  ${step.padEnd(16)} ${runs.every((figures) => figures[step] === 1) ? 'yes' : 'NO'}`,
-          );
-          continue;
-        }
         const goal = step === 'sign-in to home' ? SIGN_IN_GOAL_MS : TAP_GOAL_MS;
+        const verdict = value > goal ? ', missed' : '';
         console.log(
-          `  ${step.padEnd(16)} ${String(value).padStart(6)} ms  (goal <= ${goal} ms${value > goal ? ', missed' : ''})`,
+          `  ${step.padEnd(16)} ${String(value).padStart(6)} ms median  (goal <= ${goal} ms${verdict})`,
         );
       }
     }

@@ -61,11 +61,32 @@ class UnreadableBodyError extends Error {
 async function readJsonBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text.trim() === '') return null;
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     throw new UnreadableBodyError(`Body with status ${response.status} is not JSON`);
   }
+  return deepFreeze(body);
+}
+
+/**
+ * Freezes a parsed answer through and through. The cache freezes every answer it keeps anyway,
+ * but its own walk, which also looks for drafts among the values, took over half a second for
+ * lists of 10,000 records; an answer that is frozen already it takes as it is.
+ */
+function deepFreeze<T>(value: T): T {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next !== 'object' || next === null || Object.isFrozen(next)) continue;
+    Object.freeze(next);
+    for (const key in next) {
+      const child = (next as Record<string, unknown>)[key];
+      if (typeof child === 'object' && child !== null) pending.push(child);
+    }
+  }
+  return value;
 }
 
 const fetchWithAppHeaders = fetchBaseQuery({

@@ -157,6 +157,21 @@ describe('answers', () => {
     expect(result.data).toEqual({ recipes: [{ id: 1 }] });
   });
 
+  it('keeps an answer as it came, frozen through and through, the same for every holder', async () => {
+    const recipes = Array.from({ length: 2_000 }, (_, id) => ({
+      id,
+      title: `Recipe ${id}`,
+      ingredients: [{ name: 'carrot' }],
+    }));
+    installFakeFetch(() => jsonResponse({ recipes }));
+    const { data } = await getRecipes('en');
+    expect(data).toEqual({ recipes });
+    const answer = data as { recipes: typeof recipes };
+    const parts = [answer, answer.recipes, answer.recipes[1999], answer.recipes[7].ingredients[0]];
+    for (const part of parts) expect(Object.isFrozen(part)).toBe(true);
+    expect((await getRecipes('en')).data).toBe(data);
+  });
+
   // Every 2xx is a success: an account deletion answered with nothing in its body succeeded.
   it.each<[string, () => Response]>([
     ['a bodiless 204', () => new Response(null, { status: 204 })],
