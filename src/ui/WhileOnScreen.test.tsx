@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { VirtualList } from './VirtualList';
 import { useOnScreen, WhileOnScreen } from './WhileOnScreen';
@@ -38,12 +38,38 @@ function Screen({ data = rows }: { data?: { id: number }[] }) {
 const settle = () => act(() => jest.advanceTimersByTime(50));
 const drawn = () => screen.queryAllByText(/^row \d+$/).length;
 
+function Probe() {
+  return <Text>{useOnScreen() ? 'awake' : 'asleep'}</Text>;
+}
+/** The probe's screen, shown or not. */
+function probeAt(focused: boolean) {
+  mockFocused = focused;
+  return (
+    <WhileOnScreen>
+      <Probe />
+    </WhileOnScreen>
+  );
+}
+const probed = () =>
+  screen.getByText(/^(awake|asleep)$/, { includeHiddenElements: true }).props.children;
+
+const coverTabs = (covered: boolean) =>
+  act(() => {
+    mockTabsShown = !covered;
+    mockTabListeners.forEach((listener) => listener());
+  });
+
 describe('WhileOnScreen', () => {
+  const platform = Platform.OS;
   beforeEach(() => {
     jest.useFakeTimers();
     mockTabsShown = true;
+    Platform.OS = 'web';
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    Platform.OS = platform;
+    jest.useRealTimers();
+  });
 
   it('lets a tab drawn ahead of time, not shown yet, draw its rows', () => {
     mockFocused = false;
@@ -56,49 +82,30 @@ describe('WhileOnScreen', () => {
     expect(drawn()).toBe(2);
   });
 
-  it('puts a tab not shown yet to sleep while a pushed screen covers the tabs', () => {
-    const state = () =>
-      screen.getByText(/^(awake|asleep)$/, { includeHiddenElements: true }).props.children;
-    const Probe = () => <Text>{useOnScreen() ? 'awake' : 'asleep'}</Text>;
-    mockFocused = false;
-    render(
-      <WhileOnScreen>
-        <Probe />
-      </WhileOnScreen>,
-    );
-    expect(state()).toBe('awake');
-    const coverTabs = (covered: boolean) =>
-      act(() => {
-        mockTabsShown = !covered;
-        mockTabListeners.forEach((listener) => listener());
-      });
-    coverTabs(true);
-    expect(state()).toBe('asleep');
+  it.each([
+    ['a tab not shown yet, while a pushed screen covers the tabs', 'web', false, true],
+    ['a tab drawn ahead of time on Android, until it is shown', 'android', false, false],
+  ] as const)('puts to sleep %s', (_, os, focused, covered) => {
+    Platform.OS = os;
+    const view = render(probeAt(focused));
+    if (covered) {
+      expect(probed()).toBe('awake');
+      coverTabs(true);
+    }
+    expect(probed()).toBe('asleep');
     coverTabs(false);
-    expect(state()).toBe('awake');
+    view.rerender(probeAt(true));
+    expect(probed()).toBe('awake');
   });
 
   it('keeps the list asleep once its screen has been shown and left', () => {
-    const states = () =>
-      screen
-        .queryAllByText(/^(awake|asleep)$/, { includeHiddenElements: true })
-        .map((n) => n.props.children);
-    const Probe = () => <Text>{useOnScreen() ? 'awake' : 'asleep'}</Text>;
-    const at = (focused: boolean) => {
-      mockFocused = focused;
-      return (
-        <WhileOnScreen>
-          <Probe />
-        </WhileOnScreen>
-      );
-    };
-    const view = render(at(false));
-    expect(states()).toEqual(['awake']);
-    view.rerender(at(true));
-    expect(states()).toEqual(['awake']);
-    view.rerender(at(false));
-    expect(states()).toEqual(['asleep']);
-    view.rerender(at(true));
-    expect(states()).toEqual(['awake']);
+    const view = render(probeAt(false));
+    expect(probed()).toBe('awake');
+    view.rerender(probeAt(true));
+    expect(probed()).toBe('awake');
+    view.rerender(probeAt(false));
+    expect(probed()).toBe('asleep');
+    view.rerender(probeAt(true));
+    expect(probed()).toBe('awake');
   });
 });

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Platform } from 'react-native';
 
 // Whether the screen around is in sight; outside any `WhileOnScreen` it always is.
 const OnScreen = createContext(true);
@@ -26,10 +27,11 @@ export function WhileOnScreen({ children }: { children: ReactNode }) {
   const navigatorShown = useNavigatorShown();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  // A tab drawn ahead of time and not shown yet lies at its full size behind the shown tab, so
-  // its list may draw the rows in view: the first tap then finds them there, as a later one
-  // does. Not while a pushed screen covers the tabs: then every tab is laid out at no size.
-  const awake = focused || (!shown && navigatorShown);
+  // On web a tab drawn ahead of time and not shown yet lies at its full size behind the shown
+  // tab, so its list may draw the rows in view: the first tap then finds them there, as a later
+  // one does. Not while a pushed screen covers the tabs: then every tab is laid out at no size.
+  // Android lays such a tab out as it pleases, so there the list waits to be shown.
+  const awake = focused || (Platform.OS === 'web' && !shown && navigatorShown);
   return (
     <OnScreen.Provider value={awake}>
       <Activity mode={awake ? 'visible' : 'hidden'}>{children}</Activity>
