@@ -60,6 +60,11 @@ export function RecipesListHeader({
 // Names are the chips' identity; the place keeps keys apart should two match.
 const chipKey = (chip: RecipeChip, index: number) => `${index}:${chip.name}`;
 
+// Chips are drawn this far past the row's ends, in points: a few screens' width, so a row of the
+// usual few dozen chips is drawn whole (every chip stays reachable by keyboard and screen reader
+// however the row is scrolled), while a row of thousands draws only a few dozen.
+const CHIP_DRAW_DISTANCE = 2000;
+
 /**
  * The chips in one row that scrolls sideways. Only the chips in view are drawn: the backend's
  * category list has no bound, and drawing thousands of chips held up the tab for seconds.
@@ -87,6 +92,7 @@ function ChipRow({
     <View style={styles.chipScroller}>
       <VirtualList
         horizontal
+        drawDistance={CHIP_DRAW_DISTANCE}
         data={chips}
         keyExtractor={chipKey}
         renderItem={renderItem}
