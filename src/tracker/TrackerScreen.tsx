@@ -216,7 +216,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerBadge: roundBadge(40),
   guestCard: { flex: 0 },
-  legend: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  // The three keys go on two lines rather than past the screen (large text, a large zoom).
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 20,
+    rowGap: 8,
+  },
   plus: {
     position: 'absolute',
     right: PLUS_MARGIN,

@@ -2,6 +2,9 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLongestWordFit } from './largeText';
+import { ThemedText } from './ThemedText';
+
 export interface PictureCardProps {
   picture: ImageSource | number;
   accessibilityLabel: string;
@@ -61,10 +64,20 @@ const styles = StyleSheet.create({
   },
 });
 
+const TITLE_FONT_SIZE = 17;
+/** The screen's padding, the card's, and a badge and an arrow beside the texts. */
+const TITLE_INSET = 150;
+
+/** A picture card's title; a word too long for the card takes a smaller size. */
+export function PictureCardTitle({ children }: { children: string }) {
+  const fit = useLongestWordFit(children, TITLE_FONT_SIZE, TITLE_INSET);
+  return <ThemedText style={[pictureCardText.title, fit]}>{children}</ThemedText>;
+}
+
 /** Texts of a picture card: a bold white title over a lighter white subtitle. */
 export const pictureCardText = StyleSheet.create({
   // Room for a word of the title; a narrower screen (a large zoom) wraps the row instead.
-  texts: { flex: 1, gap: 4, minWidth: 120 },
-  title: { color: '#FFFFFF', fontSize: 17, lineHeight: 22, fontWeight: '700' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 4 },
+  title: { color: '#FFFFFF', fontSize: TITLE_FONT_SIZE, lineHeight: 22, fontWeight: '700' },
   subtitle: { color: 'rgba(255, 255, 255, 0.9)', fontSize: 14, lineHeight: 19 },
 });

@@ -15,7 +15,12 @@ export {
   type LucideIconProps,
 } from './LucideIcon';
 export { isSafeImageUrl, isSafeLinkUrl, openInAppBrowser } from './openInAppBrowser';
-export { PictureCard, pictureCardText, type PictureCardProps } from './PictureCard';
+export {
+  PictureCard,
+  PictureCardTitle,
+  pictureCardText,
+  type PictureCardProps,
+} from './PictureCard';
 export { roundBadge } from './roundBadge';
 export { AppSheet, type AppSheetProps } from './AppSheet';
 export { SHEET_BACKDROP_OPACITY, SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
@@ -46,9 +51,12 @@ export {
 export { useOnScreen, WhileOnScreen } from './WhileOnScreen';
 export {
   LARGE_TEXT_SCALE,
+  longestWordStyle,
+  sizeForLongestWord,
   useFontScale,
   useLargeText,
   useLineLimit,
+  useLongestWordFit,
   useRoomBeside,
 } from './largeText';
 export { VirtualList, type VirtualListProps } from './VirtualList';

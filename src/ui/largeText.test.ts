@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { useLineLimit, useRoomBeside } from './largeText';
+import { sizeForLongestWord, useLineLimit, useRoomBeside } from './largeText';
 
 const usual = Dimensions.get('window');
 
@@ -47,5 +47,19 @@ describe('useRoomBeside', () => {
   it('fits until the row has been measured', () => {
     atFontScale(2);
     expect(renderHook(() => useRoomBeside(100, 120)).result.current[0]).toBe(true);
+  });
+});
+
+describe('sizeForLongestWord', () => {
+  it.each([
+    ['keeps a size whose longest word fits', 'Privacy policy', 16, 2, 258, undefined],
+    ['steps a long compound down to fit its line', 'Datenschutzerklärung', 16, 2, 258, 9],
+    ['counts the scale still to come on top', 'Datenschutzerklärung', 16, 1, 258, undefined],
+    ['reads hyphens and slashes as places to wrap', 'Mutter-Kind-Pass', 16, 2, 150, undefined],
+    ['counts letters, not bytes', 'Продукты', 16, 2, 100, 8],
+    ['leaves an empty text alone', '', 16, 2, 100, undefined],
+    ['leaves a text without room alone', 'Word', 16, 2, 0, undefined],
+  ])('%s', (_, text, fontSize, fontScale, room, expected) => {
+    expect(sizeForLongestWord(text, fontSize, fontScale, room)).toBe(expected);
   });
 });

@@ -1,16 +1,24 @@
 import Cat from 'lucide-react-native/icons/cat';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, ThemedText } from '@/ui';
+import { Colors, ThemedText, useLongestWordFit } from '@/ui';
+
+/** The e-mail's size, and the smallest it takes to stay on one line before it wraps anyway. */
+const EMAIL_FONT_SIZE = 16;
+const EMAIL_MIN_FONT_SIZE = 8;
+/** The profile's padding on both sides. */
+const SCREEN_INSET = 48;
 
 /** Whose account is open: the avatar and the e-mail address, an empty line for a guest. */
 export function ProfileHeader({ email }: { email: string | undefined }) {
+  const fit = useLongestWordFit(email ?? '', EMAIL_FONT_SIZE, SCREEN_INSET);
+  const size = fit && fit.fontSize >= EMAIL_MIN_FONT_SIZE ? fit : undefined;
   return (
     <View style={styles.header}>
       <View style={styles.avatar}>
         <Cat size={48} color={Colors.light.orange} />
       </View>
-      <ThemedText selectable style={styles.email} testID="profile-email">
+      <ThemedText selectable style={[styles.email, size]} testID="profile-email">
         {email ?? ''}
       </ThemedText>
     </View>

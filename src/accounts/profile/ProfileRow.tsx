@@ -1,7 +1,12 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, TextButton } from '@/ui';
+import { Colors, TextButton, useLongestWordFit } from '@/ui';
+
+/** The text button's label size. */
+const LABEL_FONT_SIZE = 16;
+/** Beside the label: the profile's padding, the icon, the gap and the button's own padding. */
+const ROW_INSET = 48 + 22 + 8 + 24;
 
 export type ProfileRowProps = {
   icon: LucideIcon;
@@ -13,6 +18,7 @@ export type ProfileRowProps = {
 
 /** One action of a profile section: an icon and a text button, with a thin line under it. */
 export function ProfileRow({ icon: Icon, title, onPress, disabled, testID }: ProfileRowProps) {
+  const fit = useLongestWordFit(title, LABEL_FONT_SIZE, ROW_INSET);
   return (
     <View style={styles.row}>
       <Icon size={22} color={Colors.light.orange} />
@@ -21,6 +27,7 @@ export function ProfileRow({ icon: Icon, title, onPress, disabled, testID }: Pro
         onPress={onPress}
         disabled={disabled}
         style={styles.button}
+        textStyle={fit}
         testID={testID}
       />
     </View>

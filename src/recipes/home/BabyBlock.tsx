@@ -7,7 +7,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { useStore, type BabyProfileData } from '@/core/store';
-import { BLURHASH_PLACEHOLDER, Colors, PictureCard, pictureCardText, ThemedText } from '@/ui';
+import {
+  BLURHASH_PLACEHOLDER,
+  Colors,
+  PictureCard,
+  pictureCardText,
+  PictureCardTitle,
+  ThemedText,
+} from '@/ui';
 
 const EMPTY_PROFILE_PICTURE = require('../../../assets/images/cards/baby-profile-empty.jpg');
 const AVATAR_SIZE = 60;
@@ -39,7 +46,7 @@ function BabyBanner({ onPress }: { onPress: () => void }) {
         <Baby color={Colors.light.orange} size={22} />
       </View>
       <View style={pictureCardText.texts}>
-        <ThemedText style={pictureCardText.title}>{t('home.createBabyProfileTitle')}</ThemedText>
+        <PictureCardTitle>{t('home.createBabyProfileTitle')}</PictureCardTitle>
         <ThemedText style={pictureCardText.subtitle}>
           {t('home.createBabyProfileSubtitle')}
         </ThemedText>

@@ -18,12 +18,15 @@ import {
   LoadFailedState,
   ThemedText,
   TouchTarget,
+  useFontScale,
   useLineLimit,
 } from '@/ui';
 
 import { isDailyCardLocked, seeAllHref } from './homeRules';
 
 const PICTURE_SIZE = 80;
+/** Narrower than this beside "See all" (large text, a large zoom), the title takes a line of its own. */
+const TITLE_MIN_WIDTH = 140;
 const CARD_RADIUS = 16;
 /** Room for a word of a title beside the picture; below it the texts go under the picture. */
 const TEXTS_MIN_WIDTH = 120;
@@ -38,6 +41,7 @@ export function DailyRecipes() {
   const { loadFailed, retry } = useRecipes();
   // The home screen's content is there once its recipes are: then the other tabs may draw.
   usePreloadTabsOnceDrawn(dailyRecipes.length > 0);
+  const titleWidth = TITLE_MIN_WIDTH * Math.max(useFontScale(), 1);
 
   const seeAll = () => {
     trackEvent('Daily Recipes Pressed');
@@ -47,7 +51,7 @@ export function DailyRecipes() {
   return (
     <View style={styles.section} testID="home-daily-recipes">
       <View style={styles.header}>
-        <ThemedText type="h3" heading={2} style={styles.title}>
+        <ThemedText type="h3" heading={2} style={[styles.title, { flexBasis: titleWidth }]}>
           {t(babyProfile ? 'home.dailyRecipesTitleWithBaby' : 'home.dailyRecipesTitle')}
         </ThemedText>
         <TouchTarget
@@ -55,6 +59,7 @@ export function DailyRecipes() {
           accessibilityRole="button"
           accessibilityLabel={t('home.seeAll')}
           drawnHeight={SEE_ALL_HEIGHT}
+          boxStyle={styles.seeAllBox}
           testID="home-see-all"
         >
           <ThemedText type="defaultSemiBold" style={styles.seeAll}>
@@ -92,6 +97,8 @@ interface DailyRecipeCardProps {
 function DailyRecipeCard({ recipe, locked, onOpen }: DailyRecipeCardProps) {
   const titleLines = useLineLimit(2);
   const subtitleLines = useLineLimit(1);
+  // The texts' narrowest column grows with the text: larger text puts them under the picture.
+  const textsWidth = TEXTS_MIN_WIDTH * Math.max(useFontScale(), 1);
   return (
     <Pressable
       onPress={onOpen}
@@ -128,7 +135,7 @@ function DailyRecipeCard({ recipe, locked, onOpen }: DailyRecipeCardProps) {
             <ThemedText style={styles.badgeText}>{recipe.ageRange}</ThemedText>
           </View>
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, { flexBasis: textsWidth }]}>
           <ThemedText type="defaultSemiBold" numberOfLines={titleLines}>
             {recipe.title}
           </ThemedText>
@@ -151,8 +158,10 @@ const SEE_ALL_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  title: { flexGrow: 1, flexShrink: 1 },
+  // Alone on its line under the title, it keeps to the right.
+  seeAllBox: { marginLeft: 'auto' },
   seeAll: { color: Colors.light.orange },
   subtitle: { color: '#666', textAlign: 'center', marginTop: -8 },
   card: {
@@ -184,7 +193,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light.orange,
   },
   badgeText: { color: '#FFFFFF', fontSize: 11, lineHeight: 14, fontWeight: '700' },
-  texts: { flex: 1, gap: 4, minWidth: TEXTS_MIN_WIDTH },
+  texts: { flexGrow: 1, flexShrink: 1, gap: 4 },
   cardSubtitle: { color: '#666' },
   arrow: {
     width: 32,

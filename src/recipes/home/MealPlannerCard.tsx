@@ -4,7 +4,14 @@ import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, PictureCard, pictureCardText, roundBadge, ThemedText } from '@/ui';
+import {
+  Colors,
+  PictureCard,
+  pictureCardText,
+  PictureCardTitle,
+  roundBadge,
+  ThemedText,
+} from '@/ui';
 
 const MEAL_PLANNER_PICTURE = require('../../../assets/images/cards/meal-planner.jpg');
 
@@ -22,7 +29,7 @@ export function MealPlannerCard() {
         <CalendarDays color={Colors.light.orange} size={22} />
       </View>
       <View style={pictureCardText.texts}>
-        <ThemedText style={pictureCardText.title}>{t('recipes.mealPlannerTitle')}</ThemedText>
+        <PictureCardTitle>{t('recipes.mealPlannerTitle')}</PictureCardTitle>
         <ThemedText style={pictureCardText.subtitle}>{t('recipes.mealPlannerSubtitle')}</ThemedText>
       </View>
       <ArrowRight color="#FFFFFF" size={22} />

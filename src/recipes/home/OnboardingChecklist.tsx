@@ -7,7 +7,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore, type ChecklistItem } from '@/core/store';
-import { Colors, KitColors, MIN_TOUCH_SIZE, ThemedText, TouchTarget, useFontScale } from '@/ui';
+import {
+  Colors,
+  KitColors,
+  MIN_TOUCH_SIZE,
+  ThemedText,
+  TouchTarget,
+  useFontScale,
+  useLongestWordFit,
+} from '@/ui';
 
 import { CHECKLIST_PATHS, checklistProgress, isChecklistShown } from './homeRules';
 
@@ -66,6 +74,7 @@ function ChecklistRow({ item }: { item: ChecklistItem }) {
   const { t } = useTranslation();
   const router = useRouter();
   const label = t(`checklist.${item.id}`);
+  const fit = useLongestWordFit(label, ROW_FONT_SIZE, ROW_INSET);
   return (
     // Only navigates: the item is completed by doing it on the screen it leads to.
     <Pressable
@@ -78,7 +87,7 @@ function ChecklistRow({ item }: { item: ChecklistItem }) {
       <View style={[styles.box, item.completed ? styles.boxDone : styles.boxOpen]}>
         {item.completed && <Check color="#FFFFFF" size={16} strokeWidth={3} />}
       </View>
-      <ThemedText style={[styles.rowText, item.completed && styles.rowTextDone]}>
+      <ThemedText style={[styles.rowText, item.completed && styles.rowTextDone, fit]}>
         {label}
       </ThemedText>
       <ChevronRight color="#999" size={20} />
@@ -90,6 +99,9 @@ function ChecklistRow({ item }: { item: ChecklistItem }) {
 const CLOSE_SIZE = 28;
 /** Narrower than this beside the X (large text, a large zoom), the title takes a line of its own. */
 const TITLE_MIN_WIDTH = 120;
+/** A row's text size, and what stands beside it: the screen's and card's padding, box and chevron. */
+const ROW_FONT_SIZE = 16;
+const ROW_INSET = 32 + 32 + 24 + 20 + 2 * 12;
 
 const styles = StyleSheet.create({
   card: {

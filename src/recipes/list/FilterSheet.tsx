@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   },
   section: { gap: 10 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  footer: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  // Under each other where both do not fit in one row (large text, a large zoom).
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 4 },
   // Each button as wide as its label needs, the rest of the row shared: "Alle zurücksetzen" and
   // "Anwenden" both stay on one line at 360 wide.
   footerButton: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 16 },

@@ -3,10 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlannedDay, Recipe } from '@/recipes';
-import { roundBadge, ThemedText, TouchTarget } from '@/ui';
+import { roundBadge, ThemedText, TouchTarget, useFontScale } from '@/ui';
 
 import { PlannedRecipeRow } from './PlannedRecipeRow';
 import { dayHeading } from './weekLabels';
+
+/** Narrower than this beside the plus (a large zoom), the day's name takes a line of its own. */
+const TEXTS_MIN_WIDTH = 90;
 
 export interface DayCardProps {
   day: PlannedDay;
@@ -19,10 +22,11 @@ export interface DayCardProps {
 export function DayCard({ day, onAdd, onOpenRecipe, onRemoveRecipe }: DayCardProps) {
   const { t, i18n } = useTranslation();
   const heading = dayHeading(day.date, i18n.language, t);
+  const textsWidth = TEXTS_MIN_WIDTH * Math.max(useFontScale(), 1);
   return (
     <View style={styles.card} testID={`day-card-${day.dateKey}`}>
       <View style={styles.header}>
-        <View style={styles.texts}>
+        <View style={[styles.texts, { flexBasis: textsWidth }]}>
           <ThemedText type="defaultSemiBold" style={styles.weekday}>
             {heading.weekday}
           </ThemedText>
@@ -37,6 +41,7 @@ export function DayCard({ day, onAdd, onOpenRecipe, onRemoveRecipe }: DayCardPro
           })}
           drawnWidth={40}
           drawnHeight={40}
+          boxStyle={styles.addBox}
           onPress={() => onAdd(day)}
           style={({ pressed }) => [styles.add, pressed && styles.pressed]}
           testID={`add-recipe-${day.dateKey}`}
@@ -70,8 +75,10 @@ const styles = StyleSheet.create({
     borderColor: '#EFEFEF',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.05)',
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, minWidth: 0 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  texts: { flexGrow: 1, flexShrink: 1 },
+  // Alone on its line under the day's name, the plus keeps to the right.
+  addBox: { marginLeft: 'auto' },
   weekday: { color: '#333', textTransform: 'capitalize' },
   // Dark enough for AA contrast on the white card.
   date: { color: '#666' },

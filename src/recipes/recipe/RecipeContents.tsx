@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Recipe } from '@/recipes';
 import { Colors, ThemedText } from '@/ui';
 
+import { SectionTitle } from './SectionTitle';
 import { sectionStyles } from './sectionStyles';
 
 const ACCENT = Colors.light.orange;
@@ -13,9 +14,7 @@ export function AllergenBadges({ codes }: { codes: readonly string[] }) {
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
-        {t('recipe.allergensTitle')}
-      </ThemedText>
+      <SectionTitle>{t('recipe.allergensTitle')}</SectionTitle>
       <View style={styles.badges}>
         {codes.map((code, index) => (
           <View key={`${index}-${code}`} style={styles.badge}>
@@ -34,9 +33,7 @@ export function IngredientList({ ingredients }: { ingredients: Recipe['ingredien
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
-        {t('recipe.ingredientsTitle')}
-      </ThemedText>
+      <SectionTitle>{t('recipe.ingredientsTitle')}</SectionTitle>
       {ingredients.map((ingredient, index) => (
         <View key={`${index}-${ingredient.name}`} style={styles.ingredient}>
           <ThemedText style={styles.ingredientName}>{ingredient.name}</ThemedText>
@@ -59,9 +56,7 @@ export function RecipeSteps({
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
-        {t('recipe.instructionsTitle')}
-      </ThemedText>
+      <SectionTitle>{t('recipe.instructionsTitle')}</SectionTitle>
       {instructions.map((step, index) => (
         <View key={`${index}-${step}`} style={styles.step}>
           <ThemedText type="defaultSemiBold" style={styles.stepNumber}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RecipeReactionSelector } from '@/recipes/reactions';
 import { ThemedText } from '@/ui';
 
+import { SectionTitle } from './SectionTitle';
 import { sectionStyles } from './sectionStyles';
 
 /** "How did your baby like the recipe?" with the row of reactions under it. */
@@ -12,9 +13,7 @@ export function RecipeReactions({ recipeId }: { recipeId: number }) {
   return (
     <View style={sectionStyles.section}>
       <View style={styles.titles}>
-        <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
-          {t('recipe.reactionTitle')}
-        </ThemedText>
+        <SectionTitle>{t('recipe.reactionTitle')}</SectionTitle>
         <ThemedText type="caption" style={styles.subtitle}>
           {t('recipe.reactionSubtitle')}
         </ThemedText>

@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/ui';
-
+import { SectionTitle } from './SectionTitle';
 import { sectionStyles } from './sectionStyles';
 
 /**
@@ -41,9 +40,7 @@ export function RecipeVideo({ url }: { url: string }) {
   useStartWhenReady(player);
   return (
     <View style={sectionStyles.section}>
-      <ThemedText type="subtitle" heading={2} style={sectionStyles.title}>
-        {t('recipe.videoTitle')}
-      </ThemedText>
+      <SectionTitle>{t('recipe.videoTitle')}</SectionTitle>
       <VideoView
         player={player}
         nativeControls

@@ -8,6 +8,8 @@ import type XDate from 'xdate';
 
 import { Colors, ThemedText, TouchTarget } from '@/ui';
 
+import { useCalendarFit } from './calendarFit';
+
 /** What the calendar hands its `customHeader`; only these are read. */
 export interface CalendarMonthHeaderProps {
   month?: XDate;
@@ -29,7 +31,19 @@ export function CalendarMonthHeader({
   testID,
 }: CalendarMonthHeaderProps) {
   const { t } = useTranslation();
-  const names: string[] = weekDayNames(firstDay);
+  const fit = useCalendarFit();
+  const names: string[] = weekDayNames(firstDay).map((name: string) =>
+    fit.shortDayNames ? Array.from(name).slice(0, 2).join('') : name,
+  );
+  // Sized to the grid here, not by the system's scale on top.
+  const monthSize = {
+    fontSize: fit.monthFontSize,
+    lineHeight: Math.round(fit.monthFontSize * 1.4),
+  };
+  const nameSize = {
+    fontSize: fit.dayNameFontSize,
+    lineHeight: Math.round(fit.dayNameFontSize * 1.4),
+  };
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -41,7 +55,8 @@ export function CalendarMonthHeader({
           <ChevronLeft size={24} color={Colors.light.orange} />
         </MonthArrow>
         <ThemedText
-          style={styles.title}
+          allowFontScaling={false}
+          style={[styles.title, monthSize]}
           testID={`${testID}.title`}
           accessibilityLiveRegion="polite"
         >
@@ -63,7 +78,12 @@ export function CalendarMonthHeader({
         testID={`${testID}.dayNames`}
       >
         {names.map((name) => (
-          <ThemedText key={name} style={styles.dayName} numberOfLines={1}>
+          <ThemedText
+            key={name}
+            allowFontScaling={false}
+            style={[styles.dayName, nameSize]}
+            numberOfLines={1}
+          >
             {name}
           </ThemedText>
         ))}
@@ -120,9 +140,10 @@ const styles = StyleSheet.create({
   },
   arrow: { padding: 4 },
   pressed: { opacity: 0.5 },
-  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  // A column each, as the days below have.
+  dayNames: { flexDirection: 'row', marginTop: 7 },
   dayName: {
-    width: 32,
+    flex: 1,
     marginTop: 2,
     marginBottom: 7,
     textAlign: 'center',

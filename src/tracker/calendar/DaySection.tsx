@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/i18n/dateLocaleSetup';
 import type { FeedingLog, Food } from '@/tracker';
-import { ThemedText } from '@/ui';
+import { ThemedText, useLongestWordFit } from '@/ui';
 
 import { PLUS_SIZE } from './addButton';
+
 import { FoodCatalogCard } from './FoodCatalogCard';
 import { LogBlock } from './LogBlock';
+
+/** The tracker's padding on both sides. */
+const SCREEN_INSET = 32;
 
 export interface DaySectionProps {
   /** The selected day, "YYYY-MM-DD". */
@@ -31,13 +35,14 @@ export function DaySection({
   const { t, i18n } = useTranslation();
   // Written in the current interface language, so it follows a change of language at once.
   const date = dayjs(day, 'YYYY-MM-DD').locale(i18n.language).format('DD MMMM');
+  const emptyFit = useLongestWordFit(t('tracker.emptyStateMessage'), 16, SCREEN_INSET + PLUS_SIZE);
 
   return (
     <View style={styles.section} testID="tracker-day-section">
       <ThemedText type="subtitle">{t('tracker.entriesFor', { date })}</ThemedText>
       {logs.length === 0 ? (
         <>
-          <ThemedText lightColor="#666" style={styles.emptyText}>
+          <ThemedText lightColor="#666" style={[styles.emptyText, emptyFit]}>
             {t('tracker.emptyStateMessage')}
           </ThemedText>
           <FoodCatalogCard

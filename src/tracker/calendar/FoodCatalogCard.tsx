@@ -1,7 +1,7 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { View } from 'react-native';
 
-import { PictureCard, pictureCardText, ThemedText } from '@/ui';
+import { PictureCard, pictureCardText, PictureCardTitle, ThemedText } from '@/ui';
 
 const PICTURE = require('@/../assets/images/cards/food-catalog.jpg');
 
@@ -21,7 +21,7 @@ export function FoodCatalogCard({ title, subtitle, onPress }: FoodCatalogCardPro
       testID="tracker-food-catalog-card"
     >
       <View style={pictureCardText.texts}>
-        <ThemedText style={pictureCardText.title}>{title}</ThemedText>
+        <PictureCardTitle>{title}</PictureCardTitle>
         <ThemedText style={pictureCardText.subtitle}>{subtitle}</ThemedText>
       </View>
       <ChevronRight color="#FFFFFF" size={24} />

@@ -5,9 +5,10 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import GestureRecognizer from 'react-native-swipe-gestures';
 
-import { Colors, KitColors } from '@/ui';
+import { Colors, KitColors, useFontScale } from '@/ui';
 
 import { CalendarDay, DAY_THEME } from './CalendarDay';
+import { calendarFit, CalendarFitContext } from './calendarFit';
 import { CalendarKeys } from './CalendarKeys';
 import { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
 import { SELECTED_DAY_COLOR, type MarkedDates } from './markedDates';
@@ -50,7 +51,11 @@ export function TrackerCalendar({
 }: TrackerCalendarProps) {
   // The widget reads its locale's names while it draws its header and days; a new locale needs
   // a fresh calendar, opened on the month shown before.
-  const key = useMemo(() => `calendar-${locale}`, [locale]);
+  const [width, setWidth] = useState<number | null>(null);
+  const fit = calendarFit(width, useFontScale());
+  // The widget builds its day styles once: a new size of the numbers needs a fresh one too.
+  const key = `calendar-${locale}-${fit.dayFontSize}`;
+  const theme = useMemo(() => ({ ...THEME, textDayFontSize: fit.dayFontSize }), [fit.dayFontSize]);
   // The widget hands its month step only to its header; the swipes and the keyboard grid need it
   // too (the widget's own swipes turn the month through its built-in header alone, so with this
   // header they did nothing).
@@ -70,27 +75,29 @@ export function TrackerCalendar({
     [markedDates],
   );
   return (
-    <View style={styles.card}>
-      <CalendarKeys month={month} selected={selected} moveMonth={step} testID="tracker-calendar">
-        {/* The recognizer the widget itself swipes with, at its settings. */}
-        <GestureRecognizer onSwipeLeft={() => step(1)} onSwipeRight={() => step(-1)}>
-          <Calendar
-            key={key}
-            testID="tracker-calendar"
-            current={month}
-            firstDay={1}
-            markingType="multi-dot"
-            markedDates={markedDates}
-            onDayPress={(day: DateData) => onDayPress(day.dateString)}
-            onMonthChange={(date: DateData) => onMonthChange(date.year, date.month - 1)}
-            theme={THEME}
-            // The library's header and days, with the names and stops a screen reader and a
-            // keyboard need; see each.
-            customHeader={Header}
-            dayComponent={CalendarDay}
-          />
-        </GestureRecognizer>
-      </CalendarKeys>
+    <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <CalendarFitContext.Provider value={fit}>
+        <CalendarKeys month={month} selected={selected} moveMonth={step} testID="tracker-calendar">
+          {/* The recognizer the widget itself swipes with, at its settings. */}
+          <GestureRecognizer onSwipeLeft={() => step(1)} onSwipeRight={() => step(-1)}>
+            <Calendar
+              key={key}
+              testID="tracker-calendar"
+              current={month}
+              firstDay={1}
+              markingType="multi-dot"
+              markedDates={markedDates}
+              onDayPress={(day: DateData) => onDayPress(day.dateString)}
+              onMonthChange={(date: DateData) => onMonthChange(date.year, date.month - 1)}
+              theme={theme}
+              // The library's header and days, with the names and stops a screen reader and a
+              // keyboard need; see each.
+              customHeader={Header}
+              dayComponent={CalendarDay}
+            />
+          </GestureRecognizer>
+        </CalendarKeys>
+      </CalendarFitContext.Provider>
     </View>
   );
 }

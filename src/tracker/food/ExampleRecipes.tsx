@@ -4,9 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Recipe } from '@/recipes';
-import { BLURHASH_PLACEHOLDER, cardLabel, Colors, isSafeImageUrl, ThemedText } from '@/ui';
+import {
+  BLURHASH_PLACEHOLDER,
+  cardLabel,
+  Colors,
+  isSafeImageUrl,
+  LARGE_TEXT_SCALE,
+  longestWordStyle,
+  ThemedText,
+  useLineLimit,
+} from '@/ui';
 
 const CARD_SHARE = 0.66;
+/** Large text or a narrow row (a large zoom) give a card most of the row, the next one peeking. */
+const WIDE_CARD_SHARE = 0.9;
+const NARROW_ROW = 240;
+const TITLE_FONT_SIZE = 16;
+const SUBTITLE_FONT_SIZE = 14;
 const IMAGE_HEIGHT = 200;
 
 interface ExampleRecipesProps {
@@ -20,7 +34,12 @@ export function ExampleRecipes({ recipes, onOpen }: ExampleRecipesProps) {
   const window = useWindowDimensions();
   // The row's own width, once laid out; the window's until then.
   const [rowWidth, setRowWidth] = useState(window.width);
-  const cardWidth = Math.round(rowWidth * CARD_SHARE);
+  const wide = window.fontScale >= LARGE_TEXT_SCALE || rowWidth < NARROW_ROW;
+  const cardWidth = Math.round(rowWidth * (wide ? WIDE_CARD_SHARE : CARD_SHARE));
+  const lines = useLineLimit(2);
+  // A word longer than the card is wide takes a smaller size instead of breaking in two.
+  const fitted = (text: string, fontSize: number) =>
+    longestWordStyle(text, fontSize, window.fontScale, cardWidth);
 
   return (
     <View style={styles.block}>
@@ -61,11 +80,19 @@ export function ExampleRecipes({ recipes, onOpen }: ExampleRecipesProps) {
                 <ThemedText style={styles.plate}>🍽️</ThemedText>
               </View>
             )}
-            <ThemedText style={styles.title} numberOfLines={2}>
+            <ThemedText
+              style={[styles.title, fitted(recipe.title, TITLE_FONT_SIZE)]}
+              numberOfLines={lines}
+            >
               {recipe.title}
             </ThemedText>
             {recipe.subtitle ? (
-              <ThemedText type="caption" lightColor={Colors.light.grey} numberOfLines={2}>
+              <ThemedText
+                type="caption"
+                lightColor={Colors.light.grey}
+                numberOfLines={lines}
+                style={fitted(recipe.subtitle, SUBTITLE_FONT_SIZE)}
+              >
                 {recipe.subtitle}
               </ThemedText>
             ) : null}
