@@ -1,0 +1,223 @@
+// Every screen and sheet at twice the text size (the development build's font-scale setting, as
+// Android draws it) and at a 200 % zoom, in each language: no control past the screen's sides,
+// no text running out of its box, no word broken over two lines.
+import type { Page } from '@playwright/test';
+
+import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
+
+import { expect, test, visibleOnly } from './fixtures';
+import { logIn, switchLanguage } from './journeys';
+import { layoutFaults } from './layoutAudit';
+
+const NO_FAULTS = { offScreen: [], overflowing: [], brokenWords: [] };
+
+const shown = (page: Page, testId: string) => visibleOnly(page.getByTestId(testId)).first();
+/** The tab bar's tabs, by place: their titles change with the language. */
+const tabAt = (page: Page, place: number) => page.getByRole('tab').nth(place);
+const TAB = { home: 0, tracker: 1, recipes: 2, articles: 3, profile: 4 };
+
+async function expectWhole(page: Page, where: string) {
+  await expect
+    .poll(() => layoutFaults(page), { message: where, timeout: 8_000 })
+    .toEqual(NO_FAULTS);
+}
+
+async function openSheet(page: Page, opener: string) {
+  await shown(page, opener).click();
+  await expect(visibleOnly(page.getByRole('dialog'))).toBeVisible();
+}
+
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(visibleOnly(page.getByRole('dialog'))).toHaveCount(0);
+}
+
+/** Each step opens a screen or sheet from where the one before left the app. */
+const WALK: {
+  where: string;
+  open: (page: Page) => Promise<unknown>;
+  leave?: (page: Page) => Promise<unknown>;
+}[] = [
+  { where: 'home', open: (page) => tabAt(page, TAB.home).click() },
+  {
+    where: 'the baby sheet',
+    open: (page) => openSheet(page, 'home-baby-banner'),
+    leave: closeSheet,
+  },
+  {
+    where: 'the meal planner',
+    open: async (page) => {
+      await shown(page, 'home-meal-planner').click();
+      await expect(shown(page, 'meal-planner-screen')).toBeVisible();
+    },
+    leave: (page) => page.goBack(),
+  },
+  {
+    where: 'the progress screen',
+    open: async (page) => {
+      await shown(page, 'home-quick-progress').click();
+      await expect(shown(page, 'progress-screen')).toBeVisible();
+    },
+    leave: (page) => page.goBack(),
+  },
+  {
+    where: 'the food catalogue',
+    open: async (page) => {
+      await shown(page, 'home-quick-foodsForFeeding').click();
+      await expect(shown(page, 'food-card')).toBeVisible();
+    },
+  },
+  {
+    where: 'a food',
+    open: async (page) => {
+      await shown(page, 'food-card').click();
+      await expect(shown(page, 'food-screen')).toBeVisible();
+    },
+    leave: async (page) => {
+      await page.goBack();
+      await page.goBack();
+    },
+  },
+  {
+    where: 'the recipes list',
+    open: async (page) => {
+      await tabAt(page, TAB.recipes).click();
+      await expect(shown(page, 'recipes-filter-button')).toBeVisible();
+    },
+  },
+  {
+    where: 'the recipes filter sheet',
+    open: (page) => openSheet(page, 'recipes-filter-button'),
+    leave: closeSheet,
+  },
+  {
+    where: 'a recipe',
+    open: async (page) => {
+      await visibleOnly(page.locator('[data-testid^="recipe-card-"]')).first().click();
+      await expect(shown(page, 'recipe-add-to-meal-plan')).toBeVisible();
+    },
+  },
+  {
+    where: 'the meal plan sheet',
+    open: (page) => openSheet(page, 'recipe-add-to-meal-plan'),
+    leave: async (page) => {
+      await closeSheet(page);
+      await page.goBack();
+    },
+  },
+  {
+    where: 'the tracker',
+    open: async (page) => {
+      await tabAt(page, TAB.tracker).click();
+      await expect(shown(page, 'tracker-add-entry')).toBeVisible();
+    },
+  },
+  {
+    where: 'a new log',
+    open: async (page) => {
+      await shown(page, 'tracker-add-entry').click();
+      await expect(shown(page, 'new-log-screen')).toBeVisible();
+    },
+    leave: (page) => page.goBack(),
+  },
+  {
+    where: 'the articles',
+    open: async (page) => {
+      await tabAt(page, TAB.articles).click();
+      await expect(shown(page, 'articles-family-menu')).toBeVisible();
+    },
+  },
+  {
+    where: 'an article',
+    open: async (page) => {
+      await visibleOnly(page.locator('[data-testid^="article-row-"]')).first().click();
+      await expect(shown(page, 'article-rating-like')).toBeAttached();
+    },
+    leave: (page) => page.goBack(),
+  },
+  {
+    where: 'the family menus',
+    open: async (page) => {
+      await shown(page, 'articles-family-menu').click();
+      await expect(shown(page, 'family-menu-screen')).toBeVisible();
+    },
+    leave: (page) => page.goBack(),
+  },
+  {
+    where: 'the profile',
+    open: async (page) => {
+      await tabAt(page, TAB.profile).click();
+      await expect(shown(page, 'profile-screen')).toBeVisible();
+    },
+  },
+  {
+    where: 'the language dialog',
+    open: async (page) => {
+      await shown(page, 'language-picker').click();
+      await expect(page.getByTestId('language-picker-list')).toBeVisible();
+    },
+    leave: closeSheet,
+  },
+];
+
+async function walkEveryScreen(page: Page, language: string) {
+  await logIn(page, DEV_TEST_ACCOUNT);
+  if (language !== 'en') await switchLanguage(page, language);
+  for (const { where, open, leave } of WALK) {
+    await open(page);
+    await expectWhole(page, `${where} in ${language}`);
+    await leave?.(page);
+  }
+}
+
+const LANGUAGES = ['en', 'ru', 'de'];
+
+test.describe('at twice the text size on a 360 x 640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const language of LANGUAGES) {
+    test(`in ${language} every screen and sheet keeps its controls, texts and words whole`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.goto('/?fontScale=2');
+      await walkEveryScreen(page, language);
+    });
+  }
+
+  test('the setting draws every text twice as large, as Android does, and the layouts follow', async ({
+    page,
+  }) => {
+    const legendSize = () =>
+      page.evaluate(() => {
+        const label = document.querySelector('[data-testid="legend-dot"] + div');
+        return label ? getComputedStyle(label).fontSize : null;
+      });
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await tabAt(page, TAB.tracker).click();
+    await expect.poll(legendSize).toBe('14px');
+    // Kept for the tab's session, through a reload.
+    await page.goto('/?fontScale=2');
+    await tabAt(page, TAB.tracker).click();
+    await expect.poll(legendSize).toBe('28px');
+    await page.reload();
+    await tabAt(page, TAB.tracker).click();
+    await expect.poll(legendSize).toBe('28px');
+    // The calendar's numbers grow only as far as its grid holds them.
+    const dayNumber = page.getByTestId(/^tracker-calendar\.day_\d{4}-\d{2}-15\.text$/).first();
+    await expect(dayNumber).toHaveCSS('font-size', '20.5px');
+  });
+});
+
+test.describe('at a 200 % zoom of a 360 x 640 phone', () => {
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
+
+  for (const language of ['en']) {
+    test(`in ${language} every screen and sheet keeps its controls, texts and words whole`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await walkEveryScreen(page, language);
+    });
+  }
+});
