@@ -565,3 +565,200 @@ for (const viewport of VIEWPORTS)
       audit.report();
     });
   });
+
+test.describe('the keyboard focus', () => {
+  /** The focused element's test id, its accessible name, and whether it is seen on top. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + Math.min(8, box.height / 2);
+      const hit = y >= 0 && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
+      return {
+        testId: element.getAttribute('data-testid'),
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        onScreen: hit !== null && element.contains(hit),
+      };
+    });
+
+  test('the foods screen: the header comes first, and each focused control is on screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await shown(page, 'home-quick-foodsForFeeding').click();
+    await expect(shown(page, 'foods-grid')).toBeVisible();
+    await shown(page, 'foods-back').focus();
+    const header = [
+      'foods-search-toggle',
+      'foods-chip-not-tried',
+      'foods-chip-age',
+      'foods-chip-type',
+      'foods-chip-allergens',
+      'foods-chip-extras',
+    ];
+    for (const testId of header) {
+      await page.keyboard.press('Tab');
+      expect((await focused(page))?.testId).toBe(testId);
+    }
+    // Down the grid far enough for the header to slide away, then back up into it.
+    const walk: [key: string, presses: number][] = [
+      ['Tab', 12],
+      ['Shift+Tab', 12 + header.length - 1],
+    ];
+    for (const [key, presses] of walk) {
+      for (let press = 1; press <= presses; press += 1) {
+        await page.keyboard.press(key);
+        await expect
+          .poll(async () => (await focused(page))?.onScreen, `${key} ${press}`)
+          .toBe(true);
+      }
+    }
+    expect((await focused(page))?.testId).toBe('foods-search-toggle');
+  });
+
+  test('rests on the control pressed or on what replaced it: the new log and its sheets', async ({
+    page,
+  }) => {
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await tab(page, 'Tracker').click();
+    await visible(page.getByRole('button', { name: 'Add entry for this day' })).click();
+    await expect(shown(page, 'new-log-screen')).toBeVisible();
+    const press = async (locator: Locator, key = 'Enter') => {
+      await locator.focus();
+      await page.keyboard.press(key);
+    };
+    const picker = page.getByTestId('new-log-food-picker');
+    const reactions = page.getByTestId('new-log-reaction-sheet');
+    const steps: [action: string, run: () => Promise<void>, focusedAfter: string][] = [
+      [
+        'a food chosen in the picker',
+        async () => {
+          await press(shown(page, 'new-log-entry-1-tried'));
+          await expect(picker).toBeVisible();
+          await press(picker.getByRole('button', { name: /Carrot/ }).first());
+          await expect(picker).toBeHidden();
+        },
+        'new-log-entry-1-choice-remove',
+      ],
+      ['the chosen food removed', () => page.keyboard.press('Enter'), 'new-log-entry-1-tried'],
+      [
+        'the note opened',
+        () => press(shown(page, 'new-log-entry-1-add-note')),
+        'new-log-entry-1-note',
+      ],
+      [
+        'the note closed',
+        () => press(visible(page.getByRole('button', { name: 'Remove note' }))),
+        'new-log-entry-1-add-note',
+      ],
+      [
+        'a reaction ticked and confirmed',
+        async () => {
+          await press(shown(page, 'new-log-entry-1-reactions'));
+          await expect(reactions).toBeVisible();
+          await press(reactions.getByRole('checkbox').first(), 'Space');
+          await press(reactions.getByRole('button', { name: 'Confirm' }));
+          await expect(reactions).toBeHidden();
+        },
+        'new-log-entry-1-reactions',
+      ],
+    ];
+    for (const [action, run, focusedAfter] of steps) {
+      await run();
+      await expect.poll(async () => (await focused(page))?.testId, action).toBe(focusedAfter);
+    }
+  });
+
+  test('the language dialog: no backdrop stop, the arrows move the check, Escape changes nothing', async ({
+    page,
+  }) => {
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await tab(page, 'Profile').click();
+    const opener = visible(page.getByTestId('language-picker'));
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Select language' });
+    await expect(dialog).toBeVisible();
+    const checked = dialog.getByRole('radio', { checked: true });
+    // It opens on the chosen language; Tab goes round "Back" and the group, and nothing else.
+    await expect(checked).toHaveAccessibleName('English');
+    await expect(checked).toBeFocused();
+    const stops = new Set<string>();
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+      stops.add((await focused(page))?.name ?? 'the page');
+    }
+    expect([...stops].sort()).toEqual(['Back', 'English']);
+
+    await checked.focus();
+    for (const [key, language] of [
+      ['ArrowDown', 'Русский'],
+      ['ArrowDown', 'Deutsch'],
+      ['ArrowDown', 'English'],
+      ['ArrowUp', 'Deutsch'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect(checked).toHaveAccessibleName(language);
+      await expect(checked).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+    await expect(opener).toHaveAccessibleName('Select language, English');
+
+    // Enter takes the checked language; the focus stays on the row, now in that language.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(opener).toHaveAccessibleName('Выберите язык, Русский');
+    await expect(opener).toBeFocused();
+  });
+
+  test('alerts: Escape answers as the cancel button does, and a long message scrolls', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await standIn.addFault({
+      path: '/auth/login',
+      status: 400,
+      body: { statusCode: 400, message: 'Wrong address. '.repeat(167) },
+    });
+    await openLogin(page);
+    const submit = page.getByTestId('login-submit');
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    const dialog = alertDialog(page);
+    await expect(dialog).toBeVisible();
+    // The only button is on screen, finger-sized, and has the focus; the message scrolls.
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeInViewport({ ratio: 1 });
+    await expect(ok).toBeFocused();
+    expect((await ok.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    const message = dialog.getByTestId('alert-message');
+    expect(
+      await message.evaluate((element) => element.scrollHeight > element.clientHeight + 100),
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    // Disabled while it signed in, the button kept the focus, and has it back.
+    await expect(submit).toBeFocused();
+
+    // Two buttons: Escape is "Cancel", which keeps the person signed in.
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await tab(page, 'Profile').click();
+    const logout = shown(page, 'profile-logout');
+    await logout.focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    for (const button of await dialog.getByRole('button').all())
+      expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(logout).toBeFocused();
+    await expect(shown(page, 'profile-screen')).toBeVisible();
+  });
+});

@@ -77,7 +77,9 @@ export function AndroidDropdown({
   const onRadioFocus = (value: string, from: EventTarget | null) => {
     const element = group.current as unknown as HTMLElement | null;
     const fromInside = from instanceof Node && element?.contains(from) === true;
-    if (!fromInside && checked !== undefined && value !== checked) focusOption(checked);
+    if (fromInside || checked === undefined || value === checked) return;
+    // Once the modal's own wrap-round, which tries radio after radio, has settled.
+    setTimeout(() => focusOption(checked), 0);
   };
 
   const onGroupKey = (event: { key: string; preventDefault(): void }) => {

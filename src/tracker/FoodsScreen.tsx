@@ -39,7 +39,7 @@ import {
   type FoodFilters,
 } from './foods/foodFilters';
 import { FoodsListHeader } from './foods/FoodsListHeader';
-import { keepFocusBelowHeader } from './foods/focusRoom';
+import { keepFocusBelowHeader, revealSideways } from './foods/focusRoom';
 import { nextHeaderShift } from './foods/headerShift';
 import { foodTypeLabel } from './foods/labels';
 
@@ -147,7 +147,10 @@ export function FoodsScreen() {
         <Animated.View
           style={[styles.header, headerStyle]}
           onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-          onFocus={() => headerShift.set(0)}
+          onFocus={(event) => {
+            headerShift.set(0);
+            revealSideways(event.target);
+          }}
         >
           <FoodsListHeader
             filters={filters}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './Colors';
+import { useDisabledPress } from './disabledPress';
 import { reachAround, sideLength, touchReach } from './TouchTarget';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
@@ -49,11 +50,12 @@ export function Button({
     style,
   ]);
   const { box, fill } = withReach(area);
+  const disabledPress = useDisabledPress(disabled);
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
-      disabled={disabled}
+      {...disabledPress}
       style={({ pressed }) => [
         box,
         pressed && !disabled && { opacity: PRESSED_OPACITY },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PRESSED_OPACITY, type ButtonSize, type LabelledButtonProps } from './Button';
 import { Colors, KitColors } from './Colors';
+import { useDisabledPress } from './disabledPress';
 import { ThemedText, themedTextStyles } from './ThemedText';
 import { reachAround, sideLength, touchReach } from './TouchTarget';
 
@@ -27,11 +28,12 @@ export function TextButton({
     sideLength(area.paddingTop, area.paddingVertical, area.padding) +
     sideLength(area.paddingBottom, area.paddingVertical, area.padding);
   const box = reachAround(area, touchReach(drawnHeight));
+  const disabledPress = useDisabledPress(disabled);
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
-      disabled={disabled}
+      {...disabledPress}
       style={({ pressed }) => [box, pressed && !disabled && { opacity: PRESSED_OPACITY }]}
     >
       <ThemedText

@@ -5,6 +5,7 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Choice, type ChoiceProps } from './Choice';
 export { Colors, KitColors, type ColorName } from './Colors';
 export { cardLabel } from './cardLabel';
+export { useDisabledPress, type DisabledPressProps } from './disabledPress';
 export { ContentEmptyState, type ContentEmptyStateProps } from './ContentEmptyState';
 export { GuestLock, type GuestLockProps } from './GuestLock';
 export { GuestModeCard, type GuestModeCardProps } from './GuestModeCard';

@@ -12,7 +12,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatElapsed, playedFraction } from '@/articles/data';
 import { ArticleColors, listScreenStyles } from '@/articles/theme';
-import { roundBadge, ThemedText } from '@/ui';
+import { roundBadge, ThemedText, useDisabledPress } from '@/ui';
 
 export interface AudioPlayerProps {
   url: string;
@@ -130,6 +130,7 @@ export function AudioPlayer({ url, title }: AudioPlayerProps) {
     }
   };
 
+  const disabledPress = useDisabledPress(isLoading);
   const fraction = playedFraction(position, duration);
   return (
     <View style={styles.card} testID="audio-player">
@@ -141,9 +142,9 @@ export function AudioPlayer({ url, title }: AudioPlayerProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? PAUSE_LABEL : PLAY_LABEL}
-          disabled={isLoading}
-          aria-disabled={isLoading}
           onPress={onPress}
+          // Disabled while the sound loads, and still holding the focus of the press.
+          {...disabledPress}
           style={({ pressed }) => [roundBadge(44), pressed && listScreenStyles.pressed]}
           testID="audio-player-button"
         >

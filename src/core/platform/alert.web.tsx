@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -80,6 +80,9 @@ export function AlertHost() {
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const cancel = cancelButtonOf(alert.buttons);
+  // The focus starts on the answer that changes nothing, else on the first.
+  const firstFocus = useRef<HTMLElement | null>(null);
+  const firstFocusIndex = cancel ? alert.buttons.indexOf(cancel) : 0;
   // A message taller than the dialog's room scrolls, and then it is a stop for the keyboard, so
   // its arrows can scroll it.
   const [boxHeight, setBoxHeight] = useState(0);
@@ -92,6 +95,8 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
       animationType="none"
       aria-label={alert.title}
       onRequestClose={cancel ? () => press(alert, cancel) : undefined}
+      // Shown after the modal has noted what had the focus, to which it returns on closing.
+      onShow={() => firstFocus.current?.focus()}
     >
       <View style={styles.backdrop} testID="alert-host">
         <View
@@ -119,6 +124,10 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
+                ref={(element) => {
+                  if (index === firstFocusIndex)
+                    firstFocus.current = element as unknown as HTMLElement | null;
+                }}
                 role="button"
                 onPress={() => press(alert, button)}
                 style={styles.button}
