@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month calendar alone: the package's root would bring its agenda and timeline too.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -41,8 +41,12 @@ const THEME = {
   'stylesheet.day.basic': DAY_THEME,
 };
 
-/** The tracker's month calendar: Monday first, multi-dot day marks, chevrons and swipes. */
-export function TrackerCalendar({
+/**
+ * The tracker's month calendar: Monday first, multi-dot day marks, chevrons and swipes. Its six
+ * weeks of days are the tab's heaviest drawing, so it draws again only when its inputs change,
+ * not whenever the tab does (opening the foods list redrew it behind the list).
+ */
+export const TrackerCalendar = memo(function TrackerCalendar({
   month,
   markedDates,
   locale,
@@ -100,7 +104,7 @@ export function TrackerCalendar({
       </CalendarFitContext.Provider>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
