@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/ui';
+import { ThemedText, useLongestWordFit } from '@/ui';
+
+/** The h3 type's size; the profile's padding on both sides. */
+const HEADING_FONT_SIZE = 20;
+const SCREEN_INSET = 48;
 
 /** A section of the profile tab: its heading and its rows. */
 export function ProfileSection({
@@ -13,9 +17,10 @@ export function ProfileSection({
   children: ReactNode;
   testID?: string;
 }) {
+  const fit = useLongestWordFit(title, HEADING_FONT_SIZE, SCREEN_INSET);
   return (
     <View style={styles.section} testID={testID}>
-      <ThemedText type="h3" heading={2} style={styles.heading}>
+      <ThemedText type="h3" heading={2} style={[styles.heading, fit]}>
         {title}
       </ThemedText>
       {children}

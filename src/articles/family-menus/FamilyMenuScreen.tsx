@@ -19,9 +19,17 @@ import {
   roundBadge,
   ThemedText,
   TouchTarget,
+  useLongestWordFit,
+  useRoomBeside,
   VirtualList,
   WhileOnScreen,
 } from '@/ui';
+
+/** The badge, the card's padding and the gap beside a menu's name, and the name's narrowest column. */
+const BESIDE_NAME = 44 + 2 * 14 + 12;
+const NAME_MIN_WIDTH = 120;
+/** The list's and the description's padding around its title. */
+const DESCRIPTION_INSET = 64;
 
 function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
   const onPress = () => {
@@ -30,11 +38,14 @@ function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
     void openInAppBrowser(menu.url);
   };
   const Icon = featured ? Sparkles : CalendarFold;
+  // Where the name would be too narrow beside it (large text, a large zoom), the badge goes.
+  const [roomForBadge, onLayout] = useRoomBeside(BESIDE_NAME, NAME_MIN_WIDTH);
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={featured ? `${menu.name}, NEW` : menu.name}
       onPress={onPress}
+      onLayout={onLayout}
       style={({ pressed }) => [
         styles.card,
         featured && styles.featuredCard,
@@ -42,9 +53,11 @@ function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
       ]}
       testID={featured ? 'family-menu-featured' : 'family-menu-card'}
     >
-      <View style={roundBadge(44, featured ? ArticleColors.amber : ArticleColors.orange)}>
-        <Icon color="#FFFFFF" size={22} />
-      </View>
+      {roomForBadge && (
+        <View style={roundBadge(44, featured ? ArticleColors.amber : ArticleColors.orange)}>
+          <Icon color="#FFFFFF" size={22} />
+        </View>
+      )}
       <View style={styles.cardTexts}>
         <ThemedText type="defaultSemiBold" style={styles.name}>
           {menu.name}
@@ -66,6 +79,8 @@ export function FamilyMenuScreen() {
   const router = useRouter();
   const { familyMenus, loadFailed, retry } = useFamilyMenus();
   const cards = useMemo(() => orderFamilyMenus(familyMenus), [familyMenus]);
+  const descriptionTitle = t('familyMenu.descriptionTitle');
+  const descriptionFit = useLongestWordFit(descriptionTitle, 18, DESCRIPTION_INSET);
 
   useEffect(() => {
     trackEvent('Family Menu Screen Viewed');
@@ -99,8 +114,11 @@ export function FamilyMenuScreen() {
           ListHeaderComponent={
             <View style={styles.head}>
               <View style={styles.description}>
-                <ThemedText type="defaultSemiBold" style={styles.descriptionTitle}>
-                  {t('familyMenu.descriptionTitle')}
+                <ThemedText
+                  type="defaultSemiBold"
+                  style={[styles.descriptionTitle, descriptionFit]}
+                >
+                  {descriptionTitle}
                 </ThemedText>
                 <ThemedText type="caption" style={styles.descriptionText}>
                   {t('familyMenu.descriptionText')}

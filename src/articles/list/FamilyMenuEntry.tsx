@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArticleColors, listScreenStyles } from '@/articles/theme';
-import { roundBadge, ThemedText, useRoomBeside } from '@/ui';
+import { roundBadge, ThemedText, useLongestWordFit, useRoomBeside } from '@/ui';
 
 /** The card of the articles tab that leads to the family menus. */
 export function FamilyMenuEntry({ onPress }: { onPress: () => void }) {
@@ -16,6 +16,9 @@ export function FamilyMenuEntry({ onPress }: { onPress: () => void }) {
     2 * PADDING + BADGE_SIZE + CHEVRON_SIZE + 2 * GAP,
     TEXTS_MIN_WIDTH,
   );
+  const beside = 2 * PADDING + CHEVRON_SIZE + GAP + (roomForBadge ? BADGE_SIZE + GAP : 0);
+  const titleFit = useLongestWordFit(title, 16, SCREEN_INSET + beside);
+  const subtitleFit = useLongestWordFit(subtitle, 14, SCREEN_INSET + beside);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,10 +34,10 @@ export function FamilyMenuEntry({ onPress }: { onPress: () => void }) {
         </View>
       )}
       <View style={styles.texts}>
-        <ThemedText type="defaultSemiBold" style={styles.title}>
+        <ThemedText type="defaultSemiBold" style={[styles.title, titleFit]}>
           {title}
         </ThemedText>
-        <ThemedText type="caption" style={styles.subtitle}>
+        <ThemedText type="caption" style={[styles.subtitle, subtitleFit]}>
           {subtitle}
         </ThemedText>
       </View>
@@ -47,6 +50,8 @@ const BADGE_SIZE = 44;
 const CHEVRON_SIZE = 22;
 const PADDING = 14;
 const GAP = 12;
+/** The articles list's padding on both sides. */
+const SCREEN_INSET = 32;
 /** The texts' narrowest column beside the badge and the chevron. */
 const TEXTS_MIN_WIDTH = 120;
 
