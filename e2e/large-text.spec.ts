@@ -212,7 +212,7 @@ test.describe('at twice the text size on a 360 x 640 phone', () => {
 test.describe('at a 200 % zoom of a 360 x 640 phone', () => {
   test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
 
-  for (const language of ['en']) {
+  for (const language of LANGUAGES) {
     test(`in ${language} every screen and sheet keeps its controls, texts and words whole`, async ({
       page,
     }) => {
