@@ -1,6 +1,6 @@
 // Large backend answers: a proxy in front of the stand-in enlarges its content answers (10,000
 // categories, 10,000 items in every list, a megabyte of text in one field or in every text field
-// of the first items), and for each case a person's taps are timed from the tap to the frame that
+// of the first items, 100 KB in every text field of every item), and for each case a person's taps are timed from the tap to the frame that
 // shows their result: sign-in to the home screen, the Recipes tab, a recipe, the foods list and a
 // food. With 50,000 items in every list (which may stay slow) a signed-in person who has marked a
 // favourite reloads: the reload is timed to the home screen, and the favourite must still be
@@ -51,13 +51,15 @@ const MEGABYTE = 1_000_000;
 /** A text of about `length` characters, in words, as a long paragraph would be. */
 const longText = (length: number) => 'lorem ipsum dolor sit amet '.repeat(length / 27 + 1);
 
+const ADDRESS_FIELDS = new Set(['image', 'videoUrl', 'podcastUrl', 'url']);
+
 /** Every text field of an item (its ingredients and steps too) made `length` long. */
 function fillTexts(item: Item, length: number) {
   const text = longText(length);
   for (const [key, value] of Object.entries(item)) {
-    if (typeof value === 'string' && !/^(image|videoUrl|podcastUrl|url|createdAt)$/.test(key)) {
-      item[key] = text;
-    }
+    if (typeof value !== 'string' || key === 'createdAt') continue;
+    // An address stays one, with a long query.
+    item[key] = ADDRESS_FIELDS.has(key) ? `${value}?${text.replaceAll(' ', '-')}` : text;
   }
   if (Array.isArray(item.ingredients)) item.ingredients = [{ name: text, amount: text }];
   if (Array.isArray(item.instructions)) item.instructions = [text, text];
@@ -102,6 +104,13 @@ const CASES: Record<string, { describe: string; enlarge: (data: AppData) => void
       fillTexts(data.foods[0], MEGABYTE);
     },
   },
+  every: {
+    describe: '100 KB in every text field of every item',
+    enlarge: (data) => {
+      for (const list of Object.values(data))
+        for (const item of list) fillTexts(item, MEGABYTE / 10);
+    },
+  },
   huge: {
     describe: '50,000 items in every list (may stay slow)',
     enlarge: (data) => {
@@ -113,8 +122,37 @@ const CASES: Record<string, { describe: string; enlarge: (data: AppData) => void
 const CONTENT_PATH = /^\/(app-data|recipes|categories|articles|family-menus|foods)$/;
 const LIST_FIELD: Record<string, string> = { 'family-menus': 'familyMenus' };
 
-/** The case whose answers the proxy serves; the seed content while none is set. */
-let enlarge: (data: AppData) => void = () => undefined;
+/** The case whose answers the proxy serves. */
+let currentCase = 'seed';
+// The answers of the current case per language, by path, made once: the timed taps wait only for
+// their transfer, not for the proxy building them.
+const prepared = new Map<string, Promise<Record<string, string>>>();
+
+function answersOf(standInUrl: string, lng: string): Promise<Record<string, string>> {
+  let answers = prepared.get(lng);
+  if (!answers) {
+    const caseName = currentCase;
+    answers = (async () => {
+      const data = (await (await fetch(`${standInUrl}/app-data?lng=${lng}`)).json()) as AppData;
+      CASES[caseName].enlarge(data);
+      const bodies: Record<string, string> = { 'app-data': JSON.stringify(data) };
+      for (const name of ['recipes', 'categories', 'articles', 'family-menus', 'foods']) {
+        const field = LIST_FIELD[name] ?? name;
+        bodies[name] = JSON.stringify({ [field]: data[field] });
+      }
+      return bodies;
+    })();
+    prepared.set(lng, answers);
+  }
+  return answers;
+}
+
+/** Makes the proxy serve the case's answers, the English ones made ready at once. */
+async function serveCase(name: string, standInUrl: string) {
+  currentCase = name;
+  prepared.clear();
+  await answersOf(standInUrl, 'en');
+}
 
 /**
  * A proxy on the address the app was built for, in front of the stand-in: it passes every request
@@ -160,12 +198,8 @@ async function answer(request: IncomingMessage, body: Buffer, standInUrl: string
       body: Buffer.from(await passed.arrayBuffer()),
     };
   }
-  const lng = url.searchParams.get('lng') ?? 'en';
-  const data = (await (await fetch(`${standInUrl}/app-data?lng=${lng}`)).json()) as AppData;
-  enlarge(data);
-  const field = LIST_FIELD[name] ?? name;
-  const enlarged = name === 'app-data' ? data : { [field]: data[field] };
-  return { status: 200, headers: answerHeaders, body: JSON.stringify(enlarged) };
+  const bodies = await answersOf(standInUrl, url.searchParams.get('lng') ?? 'en');
+  return { status: 200, headers: answerHeaders, body: bodies[name] };
 }
 
 /** Milliseconds from the start of `act` to the first frame after `shown` resolves. */
@@ -187,10 +221,10 @@ const tabNamed = (page: Page, name: RegExp) =>
 type Figures = Record<string, number>;
 
 /** One run of a case on a fresh page: the taps' times in milliseconds. */
-async function runCase(browser: Browser, baseUrl: string, name: string) {
+async function runCase(browser: Browser, baseUrl: string, standInUrl: string, name: string) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
-  enlarge = CASES[name].enlarge;
+  await serveCase(name, standInUrl);
   const figures: Figures = {};
   await page.goto(baseUrl);
   await page.getByText('Already have an account? Log in').click();
@@ -232,10 +266,15 @@ async function runCase(browser: Browser, baseUrl: string, name: string) {
  * (which may take long, or end the page) and once more with the seed content: whether the
  * favourite is still stored, and how long the large answer took to show the home screen.
  */
-async function favouriteSurvives(browser: Browser, baseUrl: string, name: string) {
+async function favouriteSurvives(
+  browser: Browser,
+  baseUrl: string,
+  standInUrl: string,
+  name: string,
+) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
-  enlarge = CASES.seed.enlarge;
+  await serveCase('seed', standInUrl);
   await page.goto(baseUrl);
   await page.getByText('Already have an account? Log in').click();
   await page.getByTestId('login-email').fill(DEV_TEST_ACCOUNT.email);
@@ -257,7 +296,7 @@ async function favouriteSurvives(browser: Browser, baseUrl: string, name: string
     return stored.favorites?.includes(1) === true;
   });
 
-  enlarge = CASES[name].enlarge;
+  await serveCase(name, standInUrl);
   let shownMs: number | 'page ended' | 'not shown';
   try {
     shownMs = await timed(
@@ -271,7 +310,6 @@ async function favouriteSurvives(browser: Browser, baseUrl: string, name: string
   // Read on a blank page of the same site, without the app: a new page has no session (the
   // token lives in the page's session storage), and the large one may have ended. Pages of one
   // site may share their process, so the large one goes first.
-  enlarge = CASES.seed.enlarge;
   if (!page.isClosed()) await page.close();
   const check = await context.newPage();
   await check.route(`${baseUrl}/blank`, (route) =>
@@ -330,7 +368,7 @@ async function main() {
       if (name === 'huge') {
         for (let i = 0; i < options.runs; i += 1) {
           await fetch(`${standInUrl}/__dev/reset`, { method: 'POST' });
-          const { shownMs, kept } = await favouriteSurvives(browser, baseUrl, name);
+          const { shownMs, kept } = await favouriteSurvives(browser, baseUrl, standInUrl, name);
           const shown = typeof shownMs === 'number' ? `${shownMs} ms` : shownMs;
           console.log(`  reload to home ${shown}; stored favourite ${kept ? 'kept' : 'LOST'}`);
         }
@@ -339,7 +377,7 @@ async function main() {
       const runs: Figures[] = [];
       for (let i = 0; i < options.runs; i += 1) {
         await fetch(`${standInUrl}/__dev/reset`, { method: 'POST' });
-        runs.push(await runCase(browser, baseUrl, name));
+        runs.push(await runCase(browser, baseUrl, standInUrl, name));
       }
       for (const step of Object.keys(runs[0])) {
         const value = median(runs.map((figures) => figures[step]));
