@@ -576,14 +576,17 @@ test.describe('the keyboard focus', () => {
       const x = box.left + box.width / 2;
       const y = box.top + Math.min(8, box.height / 2);
       const hit = y >= 0 && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
+      const cell = element.closest('[data-testid^="foods-cell-"]');
       return {
         testId: element.getAttribute('data-testid'),
+        /** The grid's place of a focused food tile. */
+        tile: cell ? Number(cell.getAttribute('data-testid')?.slice('foods-cell-'.length)) : null,
         name: element.getAttribute('aria-label') ?? element.textContent ?? '',
         onScreen: hit !== null && element.contains(hit),
       };
     });
 
-  test('the foods screen: the header comes first, and each focused control is on screen', async ({
+  test('the foods screen: the header comes first, then every tile in order, each on screen', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 360, height: 640 });
@@ -603,20 +606,33 @@ test.describe('the keyboard focus', () => {
       await page.keyboard.press('Tab');
       expect((await focused(page))?.testId).toBe(testId);
     }
-    // Down the grid far enough for the header to slide away, then back up into it.
-    const walk: [key: string, presses: number][] = [
-      ['Tab', 12],
-      ['Shift+Tab', 12 + header.length - 1],
-    ];
-    for (const [key, presses] of walk) {
-      for (let press = 1; press <= presses; press += 1) {
-        await page.keyboard.press(key);
-        await expect
-          .poll(async () => (await focused(page))?.onScreen, `${key} ${press}`)
-          .toBe(true);
-      }
+    // Down every tile in the grid's order (the list reuses the page elements of tiles scrolled
+    // away, in another order), each one on screen, and out past the last one.
+    let place = -1;
+    for (;;) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      if (stop?.tile == null) break;
+      expect(stop.tile, `Tab after tile ${place}`).toBe(place + 1);
+      await expect
+        .poll(async () => (await focused(page))?.onScreen, `tile ${stop.tile}`)
+        .toBe(true);
+      place = stop.tile;
     }
-    expect((await focused(page))?.testId).toBe('foods-search-toggle');
+    expect(place).toBeGreaterThan(30);
+    // And back up to the first tile and into the header, which slides back in.
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page))?.tile).toBe(place);
+    for (let tile = place - 1; tile >= 0; tile -= 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page))?.tile).toBe(tile);
+      await expect.poll(async () => (await focused(page))?.onScreen, `tile ${tile}`).toBe(true);
+    }
+    for (const testId of header.slice().reverse()) {
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page))?.testId).toBe(testId);
+      await expect.poll(async () => (await focused(page))?.onScreen, testId).toBe(true);
+    }
   });
 
   test('rests on the control pressed or on what replaced it: the new log and its sheets', async ({
