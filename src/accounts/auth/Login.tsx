@@ -9,7 +9,7 @@ import { FORGOT_PASSWORD_PATH, HOME_PATH, ONBOARDING_PATHS } from '@/accounts/pa
 import { trackEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
 import { useAuth } from '@/core/session';
-import { Button, Colors, ThemedText, TouchTarget } from '@/ui';
+import { Button, Colors, ThemedText, TouchTarget, useLongestWordFit } from '@/ui';
 
 import { CredentialFields } from './CredentialFields';
 import {
@@ -21,6 +21,8 @@ import {
 
 export function Login() {
   const { t } = useTranslation();
+  // One long word in Russian: with large text it takes a smaller size to stay whole.
+  const signUpFit = useLongestWordFit(t('login.signUp'), LINK_FONT_SIZE, SCREEN_INSET);
   const router = useRouter();
   const { signIn } = useAuth();
   const [start] = useState(loginStartValues);
@@ -100,13 +102,15 @@ export function Login() {
           </TouchTarget>
         </View>
         <View style={styles.footer}>
-          <ThemedText type="caption">{t('login.noAccount')} </ThemedText>
+          <ThemedText type="caption" style={styles.noAccount}>
+            {t('login.noAccount')}{' '}
+          </ThemedText>
           <TouchTarget
             onPress={() => router.push(ONBOARDING_PATHS.nutritiousMeals)}
             drawnHeight={LINK_HEIGHT}
             accessibilityRole="link"
           >
-            <ThemedText type="link" style={styles.orangeBold}>
+            <ThemedText type="link" style={[styles.orangeBold, signUpFit]}>
               {t('login.signUp')}
             </ThemedText>
           </TouchTarget>
@@ -118,6 +122,9 @@ export function Login() {
 
 /** A one-line "link" text is 30 high. */
 const LINK_HEIGHT = 30;
+const LINK_FONT_SIZE = 16;
+/** The form's padding on both sides. */
+const SCREEN_INSET = 48;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.light.background },
@@ -127,5 +134,13 @@ const styles = StyleSheet.create({
   subtitle: { opacity: 0.8, textAlign: 'center' },
   forgot: { alignItems: 'center', marginTop: 16 },
   orangeBold: { color: Colors.light.orange, fontWeight: 'bold' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  // The link goes under the question where both do not fit on one line.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  noAccount: { flexShrink: 1, textAlign: 'center' },
 });

@@ -9,7 +9,11 @@ import { LOGIN_PATH, ONBOARDING_PATHS } from '@/accounts/paths';
 import { trackEvent } from '@/core/analytics';
 import { config } from '@/core/config';
 import { clearDeviceStorageAndReload } from '@/core/platform/devTools';
-import { Button, Colors, ThemedText } from '@/ui';
+import { Button, Colors, ThemedText, useLongestWordFit } from '@/ui';
+
+/** The h1 type's size; the screen's padding on both sides. */
+const NAME_FONT_SIZE = 32;
+const SCREEN_INSET = 48;
 
 // The adaptive icon's picture at the size drawn here (80 points at 3x), not its 1024 squares.
 const appIcon = require('@/../assets/images/welcome-icon.png');
@@ -17,6 +21,10 @@ const appIcon = require('@/../assets/images/welcome-icon.png');
 export function Welcome() {
   const { t } = useTranslation();
   const router = useRouter();
+
+  // The name is one word: with large text or a large zoom it takes a smaller size to stay whole.
+  const appName = t('welcome.appName');
+  const nameFit = useLongestWordFit(appName, NAME_FONT_SIZE, SCREEN_INSET);
 
   useEffect(() => {
     trackEvent('Welcome Screen Viewed');
@@ -29,8 +37,8 @@ export function Welcome() {
         <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
           <Image source={appIcon} style={styles.icon} contentFit="cover" />
         </View>
-        <ThemedText type="h1" style={styles.appName}>
-          {t('welcome.appName')}
+        <ThemedText type="h1" style={[styles.appName, nameFit]}>
+          {appName}
         </ThemedText>
       </View>
       <View style={styles.greeting}>
