@@ -4,6 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
+import de from '../src/i18n/locales/de.json';
+import en from '../src/i18n/locales/en.json';
+import ru from '../src/i18n/locales/ru.json';
 
 import { expect, test, visibleOnly } from './fixtures';
 import { logIn, switchLanguage } from './journeys';
@@ -15,6 +18,7 @@ const shown = (page: Page, testId: string) => visibleOnly(page.getByTestId(testI
 /** The tab bar's tabs, by place: their titles change with the language. */
 const tabAt = (page: Page, place: number) => page.getByRole('tab').nth(place);
 const TAB = { home: 0, tracker: 1, recipes: 2, articles: 3, profile: 4 };
+const TEXTS: Record<string, typeof en> = { en, ru, de };
 
 async function expectWhole(page: Page, where: string) {
   await expect
@@ -35,7 +39,7 @@ async function closeSheet(page: Page) {
 /** Each step opens a screen or sheet from where the one before left the app. */
 const WALK: {
   where: string;
-  open: (page: Page) => Promise<unknown>;
+  open: (page: Page, texts: typeof en) => Promise<unknown>;
   leave?: (page: Page) => Promise<unknown>;
 }[] = [
   { where: 'home', open: (page) => tabAt(page, TAB.home).click() },
@@ -66,6 +70,11 @@ const WALK: {
       await shown(page, 'home-quick-foodsForFeeding').click();
       await expect(shown(page, 'food-card')).toBeVisible();
     },
+  },
+  {
+    where: 'the foods filter sheet',
+    open: (page) => openSheet(page, 'foods-chip-allergens'),
+    leave: closeSheet,
   },
   {
     where: 'a food',
@@ -118,7 +127,19 @@ const WALK: {
       await shown(page, 'tracker-add-entry').click();
       await expect(shown(page, 'new-log-screen')).toBeVisible();
     },
-    leave: (page) => page.goBack(),
+  },
+  {
+    where: 'the food picker',
+    open: (page) => openSheet(page, 'new-log-entry-1-tried'),
+    leave: closeSheet,
+  },
+  {
+    where: 'the reactions sheet',
+    open: (page) => openSheet(page, 'new-log-entry-1-reactions'),
+    leave: async (page) => {
+      await closeSheet(page);
+      await page.goBack();
+    },
   },
   {
     where: 'the articles',
@@ -158,13 +179,41 @@ const WALK: {
     },
     leave: closeSheet,
   },
+  {
+    where: 'the log-out alert',
+    open: async (page) => {
+      await shown(page, 'profile-logout').click();
+      await expect(page.getByTestId('alert-dialog')).toBeVisible();
+    },
+  },
+  {
+    where: 'the welcome screen',
+    open: async (page, texts) => {
+      await page.getByTestId('alert-dialog').getByRole('button').last().click();
+      await expect(page.getByText(texts.welcome.signInButton)).toBeVisible();
+    },
+  },
+  {
+    where: 'the login screen',
+    open: async (page, texts) => {
+      await page.getByText(texts.welcome.signInButton).click();
+      await expect(shown(page, 'login-submit')).toBeVisible();
+    },
+  },
+  {
+    where: 'the password recovery',
+    open: async (page, texts) => {
+      await visibleOnly(page.getByText(texts.login.forgotPassword)).click();
+      await expect(shown(page, 'forgot-password-step-email')).toBeVisible();
+    },
+  },
 ];
 
 async function walkEveryScreen(page: Page, language: string) {
   await logIn(page, DEV_TEST_ACCOUNT);
   if (language !== 'en') await switchLanguage(page, language);
   for (const { where, open, leave } of WALK) {
-    await open(page);
+    await open(page, TEXTS[language]);
     await expectWhole(page, `${where} in ${language}`);
     await leave?.(page);
   }
