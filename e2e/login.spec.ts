@@ -51,14 +51,16 @@ test.describe('signing in', () => {
   });
 
   test('a reload keeps the session', async ({ page, standIn }) => {
+    const userChecks = async () =>
+      (await standIn.appPaths()).filter((p) => p === '/auth/me').length;
     await logIn(page, DEV_TEST_ACCOUNT.email, DEV_TEST_ACCOUNT.password);
     await expect(homeTab(page)).toBeVisible();
+    // The sign-in's own check of the user first: on a busy machine a reload could cut it off.
+    await expect.poll(userChecks).toBe(1);
     await page.reload();
     await expect(homeTab(page)).toBeVisible();
     await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
-    await expect
-      .poll(async () => (await standIn.appPaths()).filter((p) => p === '/auth/me').length)
-      .toBe(2);
+    await expect.poll(userChecks).toBe(2);
   });
 
   test('a token the stand-in revokes signs the person out at the next request', async ({
