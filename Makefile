@@ -12,7 +12,7 @@ API_URL ?= http://127.0.0.1:$(DEVSERVER_PORT)
 
 NODE_STAMP := node_modules/.package-lock.json
 
-.PHONY: help run run-smoke test deps browser java typecheck lint format jest devserver-test android e2e bench codegen
+.PHONY: help run run-smoke test node-checks deps browser java typecheck lint format jest devserver-test android e2e bench codegen
 
 help:
 	@echo "make run   - start the backend stand-in and the app's web target, print the address"
@@ -61,10 +61,18 @@ run: deps
 run-smoke: deps
 	node scripts/smoke-run.mjs
 
+# The quick checks first; then the browser tests, which mostly wait on one browser, run beside
+# the other checks, each side's output printed whole once it ends.
 test: deps
 	@start=$$(date +%s); \
-	  $(MAKE) --no-print-directory typecheck lint jest devserver-test run-smoke android e2e && \
+	  $(MAKE) --no-print-directory typecheck lint && \
+	  $(MAKE) --no-print-directory browser java && \
+	  $(MAKE) --no-print-directory -j2 --output-sync=target node-checks e2e && \
 	  echo "make test: all checks passed in $$(( $$(date +%s) - start )) s"
+
+# Everything but the browser tests, one after another.
+node-checks: deps
+	@$(MAKE) --no-print-directory jest devserver-test run-smoke android
 
 typecheck: deps
 	npx tsc --noEmit
@@ -87,7 +95,7 @@ ZONED_TESTS := src/content/week.test.ts src/recipes/data/weekPlan.test.ts \
 ZONES := Europe/Berlin Asia/Tokyo America/New_York Asia/Jerusalem
 
 jest: deps java
-	npx jest --ci
+	npx jest --ci --maxWorkers=50%
 	@for zone in $(ZONES); do \
 	  echo "jest: date tests under TZ=$$zone"; \
 	  TZ=$$zone npx jest --ci $(ZONED_TESTS) || exit 1; \
