@@ -87,7 +87,10 @@ echo "release bundle: no development credentials, no stand-in address"
 
 scratch=$(mktemp -d)
 trap '[ -n "${KEEP_SCRATCH:-}" ] || rm -rf "$scratch"' EXIT
-tar --exclude=./node_modules --exclude=./dist --exclude=./.git --exclude=./android -cf - . | tar -xf - -C "$scratch"
+# Build output and test results stay behind: the browser tests may be writing theirs meanwhile.
+tar --exclude=./node_modules --exclude=./dist --exclude=./.git --exclude=./android \
+  --exclude=./test-results --exclude=./playwright-report --exclude=./coverage --exclude=./.expo \
+  --exclude=./e2e/.cache --exclude=./.scratch -cf - . | tar -xf - -C "$scratch"
 ln -s "$PWD/node_modules" "$scratch/node_modules"
 (cd "$scratch" && npx expo prebuild --platform android --no-install >/dev/null)
 manifest="$scratch/android/app/src/main/AndroidManifest.xml"
