@@ -19,8 +19,9 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  // The journeys share one backend stand-in and its request log, so they run one at a time.
-  workers: 1,
+  // Each worker has a stand-in of its own (e2e/servers.ts); a file's journeys run in order, in
+  // one worker, as some build on the one before.
+  workers: Number(process.env.E2E_WORKERS) || 3,
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
@@ -28,7 +29,6 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
     trace: 'retain-on-failure',

@@ -4,17 +4,30 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import { devClient, type DevClient } from '../devserver/devClient';
 
+import { startWorkerServers, type WorkerServers } from './servers';
+
 export type StandIn = DevClient & {
   url: string;
   /** Paths of the app's recorded requests, without preflights. */
   appPaths(): Promise<string[]>;
 };
 
-export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({}, use) => {
-    const url = process.env.E2E_API_URL;
-    if (!url)
-      throw new Error('E2E_API_URL is not set: run the browser tests through playwright.config.ts');
+export const test = base.extend<{ standIn: StandIn }, { servers: WorkerServers }>({
+  // Started before the worker's first test: journeys that open contexts of their own read the
+  // addresses from the environment.
+  servers: [
+    async ({}, use) => {
+      const servers = await startWorkerServers();
+      process.env.E2E_API_URL = servers.apiUrl;
+      process.env.E2E_BASE_URL = servers.webUrl;
+      await use(servers);
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.webUrl),
+  standIn: async ({ servers }, use) => {
+    const url = servers.apiUrl;
     const client = devClient(url);
     await client.reset();
     const appPaths = async () =>

@@ -1,14 +1,13 @@
-// Builds the development web export once with the stand-in's address compiled in, then starts the stand-in
-// and a static server on free localhost ports. Their addresses reach the tests via the
-// environment, which Playwright hands to every worker.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+// Builds the development web export once, with a stand-in's address compiled in; each worker then
+// serves it with a stand-in of its own (e2e/servers.ts). The export's folder and that address
+// reach the workers via the environment, which Playwright hands to every worker.
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { developmentBuildEnv } from '../devserver/developmentBuild';
-import { startStaticServer } from './static-server';
 
 const root = path.resolve(__dirname, '..');
 // One folder per run, so runs side by side never serve each other's build.
@@ -44,7 +43,6 @@ export async function waitForHealth(url: string, child: ChildProcess, timeoutMs:
 
 export default async function globalSetup() {
   const apiPort = await freePort();
-  const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
   // Metro keeps compiled modules in one folder under the system's temporary folder, and its cache
@@ -86,30 +84,12 @@ export default async function globalSetup() {
   if (!holdsAddress) throw new Error(`the web export does not talk to ${apiUrl}`);
   console.log(`web export built for ${apiUrl} in ${Math.round((Date.now() - started) / 1000)} s`);
 
-  // Node itself with the tsx loader, so stopping this one process stops the stand-in.
-  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: false,
-  });
-  devserver.on('error', (error) => console.error('backend stand-in failed to start:', error));
-  await waitForHealth(`${apiUrl}/health-check`, devserver, 30_000);
-
-  let web;
-  try {
-    web = await startStaticServer(exportDir, webPort);
-  } catch (error) {
-    devserver.kill();
-    throw new Error(`the static server could not listen on port ${webPort}: ${String(error)}`);
-  }
-
-  process.env.E2E_API_URL = apiUrl;
-  process.env.E2E_BASE_URL = `http://127.0.0.1:${webPort}`;
+  // Each worker serves this export with its own stand-in (e2e/servers.ts), so journeys run side
+  // by side without sharing accounts, request logs or fault switches.
+  process.env.E2E_EXPORT_DIR = exportDir;
+  process.env.E2E_BUILT_API_URL = apiUrl;
 
   return async () => {
-    await new Promise<void>((resolve) => web.close(() => resolve()));
-    devserver.kill();
     rmSync(exportDir, { recursive: true, force: true });
   };
 }

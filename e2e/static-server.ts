@@ -1,6 +1,6 @@
 // A small static server for the web export: files from one folder, and index.html for every
 // other path so the router can resolve client-side addresses (the export is a single-page app).
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -41,8 +41,20 @@ function fileFor(base: string, address: string): string | null | undefined {
   return path.join(base, 'index.html');
 }
 
-export function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+/** A text put in place of another in the scripts served (the backend address compiled in). */
+export interface ScriptRewrite {
+  from: string;
+  to: string;
+}
+
+export function startStaticServer(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+  rewrite?: ScriptRewrite,
+): Promise<Server> {
   const base = path.resolve(root);
+  const rewritten = new Map<string, string>();
   const server = createServer((req, res) => {
     const file = fileFor(base, req.url ?? '/');
     if (file === undefined) {
@@ -52,6 +64,18 @@ export function startStaticServer(root: string, port: number, host = '127.0.0.1'
     }
     if (file === null) {
       res.writeHead(403).end();
+      return;
+    }
+    if (rewrite && path.extname(file) === '.js') {
+      let text = rewritten.get(file);
+      try {
+        text ??= readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to);
+      } catch {
+        res.writeHead(404).end();
+        return;
+      }
+      rewritten.set(file, text);
+      res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' }).end(text);
       return;
     }
     const stream = createReadStream(file);
