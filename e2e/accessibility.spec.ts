@@ -577,10 +577,13 @@ test.describe('the keyboard focus', () => {
       const y = box.top + Math.min(8, box.height / 2);
       const hit = y >= 0 && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
       const cell = element.closest('[data-testid^="foods-cell-"]');
+      const row = element.closest('[data-list-cell]');
       return {
         testId: element.getAttribute('data-testid'),
         /** The grid's place of a focused food tile. */
         tile: cell ? Number(cell.getAttribute('data-testid')?.slice('foods-cell-'.length)) : null,
+        /** The list's place of the row a focused control is in. */
+        row: row ? Number(row.getAttribute('data-list-cell')) : null,
         name: element.getAttribute('aria-label') ?? element.textContent ?? '',
         onScreen: hit !== null && element.contains(hit),
       };
@@ -634,6 +637,54 @@ test.describe('the keyboard focus', () => {
       await expect.poll(async () => (await focused(page))?.onScreen, testId).toBe(true);
     }
   });
+
+  // The lists draw only the rows near the view and reuse the page elements of rows scrolled away,
+  // in another order: Tab still goes through the rows in the list's order, each control on screen.
+  const LISTS: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    /** What a row of the list holds. */
+    row: string;
+    rows: number;
+  }[] = [
+    {
+      name: 'the recipes list',
+      open: (page) => tab(page, 'Recipes').click(),
+      row: '[data-testid^="recipe-card-"]',
+      rows: 30,
+    },
+  ];
+  for (const list of LISTS) {
+    test(`${list.name}: Tab goes down its rows in order and Shift+Tab back, each on screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await logIn(page, DEV_TEST_ACCOUNT);
+      await list.open(page);
+      await visible(page.locator(`[data-list-cell="0"]:has(${list.row})`))
+        .first()
+        .getByRole('button')
+        .first()
+        .focus();
+      const walk = async (key: string, from: number, to: number) => {
+        let place = from;
+        while (place !== to) {
+          await page.keyboard.press(key);
+          const stop = await focused(page);
+          // The next control is in the same row or in the next one, never further.
+          expect([place, place + Math.sign(to - from)], `${key} after row ${place}`).toContain(
+            stop?.row,
+          );
+          await expect
+            .poll(async () => (await focused(page))?.onScreen, `row ${stop?.row}`)
+            .toBe(true);
+          place = stop!.row!;
+        }
+      };
+      await walk('Tab', 0, list.rows - 1);
+      await walk('Shift+Tab', list.rows - 1, 0);
+    });
+  }
 
   test('rests on the control pressed or on what replaced it: the new log and its sheets', async ({
     page,

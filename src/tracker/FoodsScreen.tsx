@@ -39,7 +39,7 @@ import {
   type FoodFilters,
 } from './foods/foodFilters';
 import { FoodsListHeader } from './foods/FoodsListHeader';
-import { keepFocusBelowHeader, keepTabInListOrder, revealSideways } from './foods/focusRoom';
+import { keepFocusBelowHeader, revealSideways } from './foods/focusRoom';
 import { nextHeaderShift } from './foods/headerShift';
 import { foodTypeLabel } from './foods/labels';
 
@@ -92,8 +92,6 @@ export function FoodsScreen() {
   };
   const listRef = useRef<FlashListRef<Food>>(null);
   useEffect(() => keepFocusBelowHeader(listRef.current, headerHeight), [headerHeight]);
-  const tileCount = shownFoods.length;
-  useEffect(() => keepTabInListOrder(listRef.current, 'foods-cell-', tileCount), [tileCount]);
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -headerShift.get() }],
   }));

@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { type Ref, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
+import { ListCell, keepTabInListOrder } from './listTabOrder';
 import { useOnScreen } from './WhileOnScreen';
 
 export type VirtualListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
@@ -46,8 +47,29 @@ const DRAW_DISTANCE = 250;
 
 /**
  * The app's virtualised list (FlashList), which survives its data shrinking, growing or being
- * replaced while it is shown and while its screen keeps it asleep.
+ * replaced while it is shown and while its screen keeps it asleep, and whose rows the keyboard
+ * goes through in the list's order.
  */
-export function VirtualList<T>({ data, ...props }: VirtualListProps<T>) {
-  return <FlashList drawDistance={DRAW_DISTANCE} {...props} data={useRowsWhileAwake(data)} />;
+export function VirtualList<T>({ data, ref, ...props }: VirtualListProps<T>) {
+  const list = useRef<FlashListRef<T> | null>(null);
+  const setRef = useCallback(
+    (instance: FlashListRef<T> | null) => {
+      list.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  const rows = useRowsWhileAwake(data);
+  const count = rows?.length ?? 0;
+  useEffect(() => keepTabInListOrder(list.current, count), [count]);
+  return (
+    <FlashList
+      drawDistance={DRAW_DISTANCE}
+      CellRendererComponent={ListCell}
+      {...props}
+      ref={setRef}
+      data={rows}
+    />
+  );
 }

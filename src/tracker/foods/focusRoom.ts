@@ -8,15 +8,3 @@ export function keepFocusBelowHeader<T>(_list: FlashListRef<T> | null, _top: num
 
 /** Brings a focused control of a sideways row wholly into view; Android's focus does that itself. */
 export function revealSideways(_target: unknown): void {}
-
-/**
- * Keeps Tab going through a list's cells in the list's order; returns what stops it. Android's
- * own focus order follows the screen, so only the browser needs it.
- */
-export function keepTabInListOrder<T>(
-  _list: FlashListRef<T> | null,
-  _cellPrefix: string,
-  _count: number,
-): () => void {
-  return () => undefined;
-}
