@@ -12,6 +12,8 @@ import {
   ThemedText,
   touchReach,
   TouchTarget,
+  useLongestWordFit,
+  useRoomBeside,
   VirtualList,
 } from '@/ui';
 
@@ -107,18 +109,31 @@ function ChipRow({
 
 function PlannerBanner({ label, onCancel }: { label: string; onCancel?: () => void }) {
   const { t } = useTranslation();
+  const eyebrow = t('recipes.plannerSelectionEyebrow').toUpperCase();
+  const subtitle = t('recipes.plannerSelectionSubtitle');
+  // With large text or a large zoom the close button goes above the texts, which then have the
+  // banner's whole width; a word still wider than that takes a smaller type step.
+  const [roomForClose, onLayout] = useRoomBeside(
+    BANNER_PADDING + BANNER_CLOSE_SIZE + BANNER_GAP,
+    BANNER_TEXTS_MIN_WIDTH,
+  );
+  const inset =
+    LIST_INSET + BANNER_PADDING + (roomForClose && onCancel ? BANNER_CLOSE_SIZE + BANNER_GAP : 0);
+  const eyebrowFit = useLongestWordFit(eyebrow, 12, inset);
+  const titleFit = useLongestWordFit(label, 18, inset);
+  const subtitleFit = useLongestWordFit(subtitle, 14, inset);
   return (
-    <View style={styles.banner} testID="recipes-planner-banner">
+    <View
+      style={[styles.banner, !roomForClose && styles.bannerStacked]}
+      onLayout={onLayout}
+      testID="recipes-planner-banner"
+    >
       <View style={styles.bannerTexts}>
-        <ThemedText style={styles.bannerEyebrow}>
-          {t('recipes.plannerSelectionEyebrow').toUpperCase()}
-        </ThemedText>
-        <ThemedText type="defaultSemiBold" style={styles.bannerTitle}>
+        <ThemedText style={[styles.bannerEyebrow, eyebrowFit]}>{eyebrow}</ThemedText>
+        <ThemedText type="defaultSemiBold" style={[styles.bannerTitle, titleFit]}>
           {label}
         </ThemedText>
-        <ThemedText style={styles.bannerSubtitle}>
-          {t('recipes.plannerSelectionSubtitle')}
-        </ThemedText>
+        <ThemedText style={[styles.bannerSubtitle, subtitleFit]}>{subtitle}</ThemedText>
       </View>
       {onCancel && (
         <TouchTarget
@@ -127,7 +142,7 @@ function PlannerBanner({ label, onCancel }: { label: string; onCancel?: () => vo
           onPress={onCancel}
           drawnWidth={BANNER_CLOSE_SIZE}
           drawnHeight={BANNER_CLOSE_SIZE}
-          style={styles.bannerClose}
+          style={[styles.bannerClose, !roomForClose && styles.bannerCloseStacked]}
         >
           <X size={18} color="#333" />
         </TouchTarget>
@@ -191,6 +206,13 @@ function ChipButton({
 /** The search box, the filter button and the chips are 40 high; their boxes reach 48. */
 const TOOL_SIZE = 40;
 const BANNER_CLOSE_SIZE = 32;
+const BANNER_GAP = 12;
+/** The banner's padding and border on both sides. */
+const BANNER_PADDING = 34;
+/** The recipes list's padding on both sides. */
+const LIST_INSET = 32;
+/** The banner's narrowest text column beside the close button. */
+const BANNER_TEXTS_MIN_WIDTH = 160;
 const CHIP_REACH = touchReach(TOOL_SIZE);
 
 const styles = StyleSheet.create({
@@ -198,14 +220,15 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
+    gap: BANNER_GAP,
     padding: 16,
     borderRadius: 16,
     backgroundColor: '#FFF1E8',
     borderWidth: 1,
     borderColor: '#FFD7C6',
   },
-  bannerTexts: { flex: 1, gap: 2 },
+  bannerStacked: { flexDirection: 'column-reverse', alignItems: 'stretch' },
+  bannerTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 2 },
   bannerEyebrow: {
     fontSize: 12,
     lineHeight: 16,
@@ -223,6 +246,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.light.white,
   },
+  bannerCloseStacked: { alignSelf: 'flex-end' },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   filterButton: {
     width: 40,
