@@ -149,9 +149,11 @@ const WALK: {
     },
   },
   {
-    where: 'an article',
-    open: async (page) => {
-      await visibleOnly(page.locator('[data-testid^="article-row-"]')).first().click();
+    where: 'an article with its podcast',
+    open: async (page, texts) => {
+      await shown(page, 'article-row-1').click();
+      // The seed's podcast is in Russian only.
+      if (texts === ru) await expect(shown(page, 'audio-player')).toBeVisible();
       await expect(shown(page, 'article-rating-like')).toBeAttached();
     },
     leave: (page) => page.goBack(),
