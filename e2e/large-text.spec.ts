@@ -9,7 +9,7 @@ import en from '../src/i18n/locales/en.json';
 import ru from '../src/i18n/locales/ru.json';
 
 import { expect, test, visibleOnly } from './fixtures';
-import { logIn, switchLanguage } from './journeys';
+import { enterGuestMode, logIn, switchLanguage } from './journeys';
 import { layoutFaults } from './layoutAudit';
 
 const NO_FAULTS = { offScreen: [], overflowing: [], brokenWords: [] };
@@ -271,4 +271,17 @@ test.describe('at a 200 % zoom of a 360 x 640 phone', () => {
       await walkEveryScreen(page, language);
     });
   }
+});
+
+// The onboarding's road to guest mode is walked in English.
+test.describe("a guest's home at a 200 % zoom of a 360 x 640 phone", () => {
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
+
+  test("the baby's card and the guest card keep their texts and words whole", async ({ page }) => {
+    await page.goto('/');
+    await enterGuestMode(page);
+    await expect(visibleOnly(page.getByTestId('home-baby-name'))).toBeVisible();
+    await expect(visibleOnly(page.getByTestId('guest-mode-card')).first()).toBeVisible();
+    expect(await layoutFaults(page)).toEqual({ offScreen: [], overflowing: [], brokenWords: [] });
+  });
 });

@@ -8,6 +8,7 @@ import { useStore } from '@/core/store';
 import { Button } from './Button';
 import { Colors } from './Colors';
 import { roundBadge } from './roundBadge';
+import { useRoomBeside } from './largeText';
 import { ThemedText } from './ThemedText';
 
 export type GuestModeCardProps = {
@@ -23,6 +24,7 @@ export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
   const { t } = useTranslation();
   const isGuest = useStore((state) => state.isGuest);
   const exitGuestMode = useStore((state) => state.exitGuestMode);
+  const [fits, onTopRowLayout] = useRoomBeside(BESIDE_TEXTS, TEXTS_MIN_WIDTH);
 
   if (!isGuest) return null;
 
@@ -39,12 +41,13 @@ export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
 
   return (
     <View style={cardStyle(style)} testID="guest-mode-card">
-      <View style={styles.topRow}>
+      {/* Without room for the texts beside the badge (a large zoom) they go under it. */}
+      <View style={[styles.topRow, !fits && styles.stacked]} onLayout={onTopRowLayout}>
         <View style={styles.badge}>
           <Crown color={Colors.light.orange} size={24} />
         </View>
         {(shownTitle.length > 0 || shownSubtitle.length > 0) && (
-          <View style={styles.texts}>
+          <View style={[styles.texts, !fits && styles.stackedTexts]}>
             {shownTitle.length > 0 && (
               <ThemedText type="defaultSemiBold" style={styles.title}>
                 {shownTitle}
@@ -77,6 +80,10 @@ function cardStyle(style: StyleProp<ViewStyle>): ViewStyle {
   return flex === undefined ? rest : { ...rest, flex };
 }
 
+/** The badge and the gap beside the texts, and the narrowest the texts may be beside them. */
+const BESIDE_TEXTS = 40 + 12;
+const TEXTS_MIN_WIDTH = 120;
+
 const styles = StyleSheet.create({
   card: {
     // Fills the parent's free space, never less than its content.
@@ -93,6 +100,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF8F0',
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  // Sized by their content under the badge: a zero basis would take no height in a column.
+  stackedTexts: { flexGrow: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   badge: roundBadge(40, '#FFE4D6'),
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 4 },

@@ -14,10 +14,14 @@ import {
   pictureCardText,
   PictureCardTitle,
   ThemedText,
+  useRoomBeside,
 } from '@/ui';
 
 const EMPTY_PROFILE_PICTURE = require('../../../assets/images/cards/baby-profile-empty.jpg');
 const AVATAR_SIZE = 60;
+/** The card's padding, the picture, the chevron and the gaps between them, beside the texts. */
+const BESIDE_TEXTS = 2 * 16 + AVATAR_SIZE + 22 + 2 * 16;
+const TEXTS_MIN_WIDTH = 80;
 
 /** The banner that invites to create a profile, or the baby's card once there is one. */
 export function BabyBlock({ onEdit }: { onEdit: () => void }) {
@@ -60,6 +64,7 @@ function BabyCard({ profile, onEdit }: { profile: BabyProfileData; onEdit: () =>
   const { t } = useTranslation();
   const name = profile.name ?? '';
   const ageRange = profile.ageRange ?? '';
+  const [fits, onLayout] = useRoomBeside(BESIDE_TEXTS, TEXTS_MIN_WIDTH);
 
   const onPress = () => {
     trackEvent('Baby Profile Pressed');
@@ -68,6 +73,32 @@ function BabyCard({ profile, onEdit }: { profile: BabyProfileData; onEdit: () =>
       { text: t('common.cancel'), style: 'destructive' },
     ]);
   };
+
+  const avatar = profile.avatarFileUri ? (
+    <Image
+      source={{ uri: profile.avatarFileUri }}
+      {...BLURHASH_PLACEHOLDER}
+      style={styles.avatar}
+      contentFit="cover"
+      accessible={false}
+      testID="home-baby-avatar"
+    />
+  ) : (
+    <View style={[styles.avatar, styles.avatarEmpty]}>
+      <Baby color={Colors.light.orange} size={30} />
+    </View>
+  );
+  const texts = (
+    <View style={fits ? styles.texts : styles.stackedTexts}>
+      <ThemedText type="defaultSemiBold" numberOfLines={1} testID="home-baby-name">
+        {name}
+      </ThemedText>
+      <ThemedText type="caption" style={styles.age} testID="home-baby-age">
+        {ageRange}
+      </ThemedText>
+    </View>
+  );
+  const chevron = <ChevronRight color="#999" size={22} />;
 
   return (
     <View style={styles.section}>
@@ -78,32 +109,26 @@ function BabyCard({ profile, onEdit }: { profile: BabyProfileData; onEdit: () =>
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={[t('home.myBaby'), name, ageRange].filter(Boolean).join(', ')}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, !fits && styles.stacked, pressed && styles.pressed]}
+        onLayout={onLayout}
         testID="home-baby-card"
       >
-        {profile.avatarFileUri ? (
-          <Image
-            source={{ uri: profile.avatarFileUri }}
-            {...BLURHASH_PLACEHOLDER}
-            style={styles.avatar}
-            contentFit="cover"
-            accessible={false}
-            testID="home-baby-avatar"
-          />
+        {fits ? (
+          <>
+            {avatar}
+            {texts}
+            {chevron}
+          </>
         ) : (
-          <View style={[styles.avatar, styles.avatarEmpty]}>
-            <Baby color={Colors.light.orange} size={30} />
-          </View>
+          // No room for the name beside the picture (a large zoom): the name goes under it.
+          <>
+            <View style={styles.stackedTop}>
+              {avatar}
+              {chevron}
+            </View>
+            {texts}
+          </>
         )}
-        <View style={styles.texts}>
-          <ThemedText type="defaultSemiBold" numberOfLines={1} testID="home-baby-name">
-            {name}
-          </ThemedText>
-          <ThemedText type="caption" style={styles.age} testID="home-baby-age">
-            {ageRange}
-          </ThemedText>
-        </View>
-        <ChevronRight color="#999" size={22} />
       </Pressable>
     </View>
   );
@@ -129,9 +154,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#F0E6DF',
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
+  stackedTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.8 },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   avatarEmpty: { backgroundColor: '#FFF1E6', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
+  // Sized by their content under the picture: a zero basis would take no height in a column.
+  stackedTexts: { gap: 2 },
   age: { color: '#666', minHeight: 20 },
 });
