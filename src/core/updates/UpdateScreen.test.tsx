@@ -40,6 +40,16 @@ function renderScreen() {
 
 const flush = () => act(async () => undefined);
 
+/**
+ * Waits for the link's answer to reach the screen. Reading the answer's body may take more than
+ * one turn of the event loop, and the cache tells its readers in a frame after it (a timer
+ * here): one turn of the timers then runs that, since it was set first.
+ */
+async function answerShown() {
+  await waitFor(() => expect(answeredQueries()).toBe(1));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 const answeredQueries = () =>
   Object.values(requestCacheStore.getState()[mainApi.reducerPath].queries).filter(
     (query) => query?.status === 'fulfilled',
@@ -118,8 +128,7 @@ describe('UpdateScreen', () => {
 
     await act(async () => answer(jsonResponse({ isUpdateRequired: true, updateUrl: STORE_LINK })));
     // Reading the answer's body may take more than one turn of the event loop.
-    await waitFor(() => expect(answeredQueries()).toBe(1));
-    await flush();
+    await answerShown();
     fireEvent.press(screen.getByText(UPDATE_BUTTON));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith(STORE_LINK);
@@ -157,7 +166,7 @@ describe('UpdateScreen', () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app to open it'));
     installFakeFetch(() => jsonResponse({ isUpdateRequired: true, updateUrl: STORE_LINK }));
     renderScreen();
-    await flush();
+    await answerShown();
 
     fireEvent.press(screen.getByText(UPDATE_BUTTON));
     await flush();
