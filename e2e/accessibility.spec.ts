@@ -686,6 +686,36 @@ test.describe('the keyboard focus', () => {
     });
   }
 
+  test("the recipes' chip row: each chip Tab reaches is wholly inside the row, both ways", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await tab(page, 'Recipes').click();
+    const chips = visible(page.getByRole('radio'));
+    await expect(chips.first()).toBeVisible();
+    const count = await chips.count();
+    /** How far the focused chip lies past its row's left and right edges. */
+    const pastRow = () =>
+      page.evaluate(() => {
+        const chip = document.activeElement as HTMLElement;
+        const row = chip.closest('[data-virtual-list]')!;
+        const box = chip.getBoundingClientRect();
+        const port = row.getBoundingClientRect();
+        return {
+          name: chip.getAttribute('aria-label') ?? chip.textContent,
+          past: Math.max(0, port.left - box.left, box.right - port.right),
+        };
+      });
+    await chips.first().focus();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let press = 1; press < count; press += 1) {
+        await page.keyboard.press(key);
+        await expect.poll(async () => (await pastRow()).past, `${key} ${press}`).toBeLessThan(1);
+      }
+    }
+  });
+
   test('rests on the control pressed or on what replaced it: the new log and its sheets', async ({
     page,
   }) => {

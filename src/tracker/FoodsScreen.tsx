@@ -26,6 +26,7 @@ import {
   VirtualList,
   WhileOnScreen,
   LoadFailedState,
+  revealSideways,
 } from '@/ui';
 
 import { FilterSheet, type FilterSheetMode } from './foods/FilterSheet';
@@ -39,7 +40,7 @@ import {
   type FoodFilters,
 } from './foods/foodFilters';
 import { FoodsListHeader } from './foods/FoodsListHeader';
-import { keepFocusBelowHeader, revealSideways } from './foods/focusRoom';
+import { keepFocusBelowHeader } from './foods/focusRoom';
 import { nextHeaderShift } from './foods/headerShift';
 import { foodTypeLabel } from './foods/labels';
 

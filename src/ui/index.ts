@@ -22,6 +22,7 @@ export {
   pictureCardText,
   type PictureCardProps,
 } from './PictureCard';
+export { revealSideways } from './revealSideways';
 export { roundBadge } from './roundBadge';
 export { AppSheet, type AppSheetProps } from './AppSheet';
 export { SHEET_BACKDROP_OPACITY, SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';

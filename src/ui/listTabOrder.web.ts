@@ -2,6 +2,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { createElement, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { revealSideways } from './revealSideways';
+
 const CELL_ATTRIBUTE = 'data-list-cell';
 const LIST_ATTRIBUTE = 'data-virtual-list';
 
@@ -23,7 +25,8 @@ const CONTROLS =
  * own order of the rows is not the list's: Tab would jump about, and leave the list long before
  * its end. Tab and Shift+Tab on a row's control move to the next or previous row's, scrolled in
  * and drawn first when needed; past the last control either way they leave the list as from its
- * end in the page. Controls within one row keep the page's order. Returns what stops it.
+ * end in the page. Controls within one row keep the page's order. In a list that scrolls
+ * sideways, a control taking the focus is brought wholly into view. Returns what stops it.
  */
 export function keepTabInListOrder<T>(list: FlashListRef<T> | null, count: number): () => void {
   const node = list?.getScrollableNode() as HTMLElement | null | undefined;
@@ -83,9 +86,12 @@ export function keepTabInListOrder<T>(list: FlashListRef<T> | null, count: numbe
       .flatMap(controlsOf);
     all[step > 0 ? all.length - 1 : 0]?.focus({ preventScroll: true });
   };
+  const onFocus = (event: FocusEvent) => revealSideways(event.target);
   node.addEventListener('keydown', onKey);
+  node.addEventListener('focusin', onFocus);
   return () => {
     node.removeEventListener('keydown', onKey);
+    node.removeEventListener('focusin', onFocus);
     node.removeAttribute(LIST_ATTRIBUTE);
   };
 }

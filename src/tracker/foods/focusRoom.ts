@@ -5,6 +5,3 @@ import type { FlashListRef } from '@shopify/flash-list';
  * points, which a header floating over the list covers. Only the browser needs telling.
  */
 export function keepFocusBelowHeader<T>(_list: FlashListRef<T> | null, _top: number): void {}
-
-/** Brings a focused control of a sideways row wholly into view; Android's focus does that itself. */
-export function revealSideways(_target: unknown): void {}

@@ -8,20 +8,3 @@ export function keepFocusBelowHeader<T>(list: FlashListRef<T> | null, top: numbe
   const node = list?.getScrollableNode() as HTMLElement | null | undefined;
   if (node?.style) node.style.scrollPaddingTop = `${top}px`;
 }
-
-/**
- * Brings a focused control of a sideways row wholly into view: the browser leaves a chip that
- * was half out of the row where it is. Only the row scrolls, never the header's clipped frame.
- */
-export function revealSideways(target: unknown): void {
-  if (!(target instanceof HTMLElement)) return;
-  for (let row = target.parentElement; row; row = row.parentElement) {
-    if (row.scrollWidth <= row.clientWidth) continue;
-    if (!/(auto|scroll)/.test(getComputedStyle(row).overflowX)) continue;
-    const box = target.getBoundingClientRect();
-    const port = row.getBoundingClientRect();
-    if (box.left < port.left) row.scrollLeft -= port.left - box.left;
-    else if (box.right > port.right) row.scrollLeft += box.right - port.right;
-    return;
-  }
-}
