@@ -57,7 +57,10 @@ async function failLists(standIn: StandIn) {
  */
 async function expectShown(page: Page, lng: Lng, text: string, failing?: StandIn) {
   if (failing) {
-    await expect(shownText(page, WORDS[lng].failed).first()).toBeVisible();
+    // Told to a screen reader as it appears.
+    await expect(
+      visibleOnly(page.getByRole('alert')).filter({ hasText: WORDS[lng].failed }).first(),
+    ).toBeVisible();
     await failing.clearFaults();
     await visibleOnly(page.getByRole('button', { name: WORDS[lng].retry }))
       .first()

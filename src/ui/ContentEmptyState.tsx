@@ -13,6 +13,8 @@ export type ContentEmptyStateProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn under the subtitle, such as a button that helps. */
   children?: ReactNode;
+  /** Tells a screen reader the title and subtitle as the card appears, as news, not as a list. */
+  announced?: boolean;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function ContentEmptyState({
   subtitle,
   style,
   children,
+  announced = false,
   testID,
 }: ContentEmptyStateProps) {
   return (
@@ -32,8 +35,16 @@ export function ContentEmptyState({
       <View style={styles.badge}>
         <Icon color={ACCENT} size={28} strokeWidth={2.2} />
       </View>
-      <ThemedText style={styles.title}>{title}</ThemedText>
-      <ThemedText style={styles.subtitle}>{subtitle}</ThemedText>
+      {/* An alert on the web, which screen readers read as it is added; a live region on
+          Android, which TalkBack reads as it appears. The button below stays out of it. */}
+      <View
+        role={announced ? 'alert' : undefined}
+        aria-live={announced ? 'polite' : undefined}
+        style={styles.texts}
+      >
+        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={styles.subtitle}>{subtitle}</ThemedText>
+      </View>
       {children !== undefined && <View style={styles.below}>{children}</View>}
     </View>
   );
@@ -64,6 +75,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 8px 18px ${KitColors.orangeTint}`,
     marginBottom: 16,
   },
+  texts: { alignSelf: 'stretch' },
   // Only size and weight change: the line height stays the default type's 24.
   title: { color: '#333', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   subtitle: { color: '#666', fontSize: 15, lineHeight: 22, textAlign: 'center' },

@@ -24,6 +24,7 @@ export function LoadFailedState({ onRetry, style, testID = 'load-failed' }: Load
       title={t('common.loadFailedTitle')}
       subtitle={t('common.loadFailedSubtitle')}
       style={style}
+      announced
       testID={testID}
     >
       <Button title={t('common.retry')} size="small" onPress={onRetry} testID={`${testID}-retry`} />
