@@ -716,6 +716,44 @@ test.describe('the keyboard focus', () => {
     }
   });
 
+  test('Tab from outside the recipes enters at the first card in view, Shift+Tab at the last', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await logIn(page, DEV_TEST_ACCOUNT);
+    await tab(page, 'Recipes').click();
+    const firstCard = visible(page.locator('[data-list-cell="0"] [data-testid^="recipe-card-"]'));
+    await expect(firstCard).toBeVisible();
+    // Down to the end and back: the list has reused its rows' page elements in another order.
+    const list = visible(page.locator('[data-virtual-list]:has([data-testid^="recipe-card-"])'));
+    for (const top of [1_000, 3_000, 6_000, 10_000, 0]) {
+      await list.evaluate((node, to) => node.scrollTo({ top: to }), top);
+      await page.waitForTimeout(150);
+    }
+    await expect(firstCard).toBeInViewport();
+    /** The places of the drawn cards at least partly in view, in the list's order. */
+    const cardsInView = () =>
+      list.evaluate((node) => {
+        const port = node.getBoundingClientRect();
+        return Array.from(
+          node.querySelectorAll('[data-list-cell]:has([data-testid^="recipe-card-"])'),
+        )
+          .filter((cell) => {
+            const box = cell.getBoundingClientRect();
+            return box.bottom > port.top && box.top < port.bottom;
+          })
+          .map((cell) => Number(cell.getAttribute('data-list-cell')))
+          .sort((a, b) => a - b);
+      });
+    const inView = await cardsInView();
+    await visible(page.getByRole('radio')).last().focus();
+    await page.keyboard.press('Tab');
+    await expect.poll(async () => (await focused(page))?.row).toBe(inView[0]);
+    await visible(page.getByRole('tab', { name: 'Recipes' })).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(async () => (await focused(page))?.row).toBe(inView[inView.length - 1]);
+  });
+
   test('rests on the control pressed or on what replaced it: the new log and its sheets', async ({
     page,
   }) => {

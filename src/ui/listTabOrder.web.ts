@@ -25,8 +25,9 @@ const CONTROLS =
  * own order of the rows is not the list's: Tab would jump about, and leave the list long before
  * its end. Tab and Shift+Tab on a row's control move to the next or previous row's, scrolled in
  * and drawn first when needed; past the last control either way they leave the list as from its
- * end in the page. Controls within one row keep the page's order. In a list that scrolls
- * sideways, a control taking the focus is brought wholly into view. Returns what stops it.
+ * end in the page. Controls within one row keep the page's order; Tab from outside the rows
+ * enters at the first row in view (Shift+Tab at the last). In a list that scrolls sideways,
+ * a control taking the focus is brought wholly into view. Returns what stops it.
  */
 export function keepTabInListOrder<T>(list: FlashListRef<T> | null, count: number): () => void {
   const node = list?.getScrollableNode() as HTMLElement | null | undefined;
@@ -86,10 +87,55 @@ export function keepTabInListOrder<T>(list: FlashListRef<T> | null, count: numbe
       .flatMap(controlsOf);
     all[step > 0 ? all.length - 1 : 0]?.focus({ preventScroll: true });
   };
-  const onFocus = (event: FocusEvent) => revealSideways(event.target);
+  // Tab coming into the rows from outside them lands where the page's order puts it, which may
+  // be any drawn row: it goes instead to the first row in view (Shift+Tab: the last), as seen
+  // when the key went down, before the browser scrolled to where it would have landed.
+  let entering: { step: number; row: Element | undefined } | null = null;
+  const nearestInView = (step: number) => {
+    const port = node.getBoundingClientRect();
+    const inView = Array.from(node.querySelectorAll(`[${CELL_ATTRIBUTE}]`))
+      .filter(owns)
+      .filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return (
+          box.bottom > port.top &&
+          box.top < port.bottom &&
+          box.right > port.left &&
+          box.left < port.right &&
+          controlsOf(cell).length > 0
+        );
+      })
+      .sort(
+        (a, b) =>
+          (Number(a.getAttribute(CELL_ATTRIBUTE)) - Number(b.getAttribute(CELL_ATTRIBUTE))) * step,
+      );
+    return inView[0];
+  };
+  const onAnyKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const from = (event.target as HTMLElement).closest?.(`[${CELL_ATTRIBUTE}]`);
+    if (from && owns(from)) return;
+    const step = event.shiftKey ? -1 : 1;
+    entering = { step, row: nearestInView(step) };
+    setTimeout(() => (entering = null));
+  };
+  const onFocus = (event: FocusEvent) => {
+    const target = event.target as HTMLElement;
+    const cell = target.closest?.(`[${CELL_ATTRIBUTE}]`);
+    const came = entering;
+    entering = null;
+    if (came?.row && came.row !== cell && cell && owns(cell) && came.row.isConnected) {
+      const controls = controlsOf(came.row);
+      (came.step > 0 ? controls[0] : controls[controls.length - 1])?.focus();
+      return;
+    }
+    revealSideways(target);
+  };
+  document.addEventListener('keydown', onAnyKey, true);
   node.addEventListener('keydown', onKey);
   node.addEventListener('focusin', onFocus);
   return () => {
+    document.removeEventListener('keydown', onAnyKey, true);
     node.removeEventListener('keydown', onKey);
     node.removeEventListener('focusin', onFocus);
     node.removeAttribute(LIST_ATTRIBUTE);
