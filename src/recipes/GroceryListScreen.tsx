@@ -10,7 +10,15 @@ import { useStore } from '@/core/store';
 import { getDeviceLanguage } from '@/i18n';
 import '@/i18n/dateLocaleSetup';
 import { useWeeklyPlan } from '@/recipes';
-import { Colors, ContentEmptyState, roundBadge, ThemedText, TouchTarget } from '@/ui';
+import {
+  Colors,
+  ContentEmptyState,
+  roundBadge,
+  ThemedText,
+  TouchTarget,
+  useLongestWordFit,
+  useRoomBeside,
+} from '@/ui';
 
 import { buildGrocerySections, groceryCounts, GrocerySectionView } from './grocery';
 import { formatWeekRange, PlannerHeader, weekStartFromParam } from './planner';
@@ -57,23 +65,10 @@ export function GroceryListScreen() {
         testID="grocery-list-screen"
       >
         {hasPlannedRecipes && (
-          <View style={styles.summary} testID="grocery-summary">
-            <View
-              style={styles.summaryBadge}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <ShoppingBasket color={Colors.light.orange} size={24} />
-            </View>
-            <View style={styles.summaryTexts}>
-              <ThemedText type="defaultSemiBold" style={styles.summaryTitle}>
-                {t('groceryList.summaryTitle')}
-              </ThemedText>
-              <ThemedText type="caption" style={styles.summarySubtitle}>
-                {t('groceryList.summarySubtitle', { checked: ticked, total })}
-              </ThemedText>
-            </View>
-          </View>
+          <GrocerySummary
+            title={t('groceryList.summaryTitle')}
+            subtitle={t('groceryList.summarySubtitle', { checked: ticked, total })}
+          />
         )}
         {total === 0 ? (
           <ContentEmptyState
@@ -97,7 +92,47 @@ export function GroceryListScreen() {
   );
 }
 
+/** The card that says what the list is built from and how much of it is ticked. */
+function GrocerySummary({ title, subtitle }: { title: string; subtitle: string }) {
+  // With large text or a large zoom the basket goes above the texts, which then have the card's
+  // whole width; a word still wider than that takes a smaller type step instead of breaking.
+  const [roomBeside, onLayout] = useRoomBeside(
+    SUMMARY_PADDING + SUMMARY_BADGE + SUMMARY_GAP,
+    SUMMARY_TEXTS_MIN_WIDTH,
+  );
+  const inset = SCREEN_INSET + SUMMARY_PADDING + (roomBeside ? SUMMARY_BADGE + SUMMARY_GAP : 0);
+  const titleFit = useLongestWordFit(title, 16, inset);
+  const subtitleFit = useLongestWordFit(subtitle, 14, inset);
+  return (
+    <View
+      style={[styles.summary, !roomBeside && styles.summaryStacked]}
+      onLayout={onLayout}
+      testID="grocery-summary"
+    >
+      <View style={styles.summaryBadge} aria-hidden importantForAccessibility="no-hide-descendants">
+        <ShoppingBasket color={Colors.light.orange} size={24} />
+      </View>
+      <View style={roomBeside ? styles.summaryTexts : styles.summaryStackedTexts}>
+        <ThemedText type="defaultSemiBold" style={[styles.summaryTitle, titleFit]}>
+          {title}
+        </ThemedText>
+        <ThemedText type="caption" style={[styles.summarySubtitle, subtitleFit]}>
+          {subtitle}
+        </ThemedText>
+      </View>
+    </View>
+  );
+}
+
 const END_ROOM = 32;
+/** The list's padding on both sides. */
+const SCREEN_INSET = 2 * 16;
+const SUMMARY_BADGE = 44;
+const SUMMARY_GAP = 12;
+/** The summary card's padding and border on both sides. */
+const SUMMARY_PADDING = 2 * 14 + 2;
+/** The summary's narrowest text column beside the basket, at the usual size. */
+const SUMMARY_TEXTS_MIN_WIDTH = 120;
 
 /** A line of 24 and its padding. */
 const RESET_HEIGHT = 40;
@@ -116,15 +151,18 @@ const styles = StyleSheet.create({
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SUMMARY_GAP,
     padding: 14,
     borderRadius: 18,
     backgroundColor: '#FFF3EB',
     borderWidth: 1,
     borderColor: '#FFD7C6',
   },
-  summaryBadge: roundBadge(44, '#FFFFFF'),
+  summaryStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  summaryBadge: roundBadge(SUMMARY_BADGE, '#FFFFFF'),
   summaryTexts: { flex: 1, minWidth: 0 },
+  // Sized by their content under the basket: a zero basis would take no height in a column.
+  summaryStackedTexts: { alignSelf: 'stretch' },
   summaryTitle: { color: '#333' },
   summarySubtitle: { color: '#666' },
 });

@@ -1,10 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DateKey } from '@/core/store';
-import { ThemedText } from '@/ui';
+import { ThemedText, useFontScale, useLongestWordFit } from '@/ui';
 
 import { GroceryItemCard } from './GroceryItemCard';
 import { groceryTickKey, type GrocerySection } from './groceryList';
+
+const TITLE_FONT_SIZE = 18;
+const GAP = 8;
+/** The list's padding on both sides. */
+const SCREEN_INSET = 2 * 16;
+/** About what "x2" or "x3" takes beside the title, at the usual size. */
+const TIMES_WIDTH = 24;
 
 export interface GrocerySectionViewProps {
   section: GrocerySection;
@@ -20,10 +27,15 @@ export function GrocerySectionView({
   checked,
   onToggle,
 }: GrocerySectionViewProps) {
+  const fontScale = useFontScale();
+  // A word of the title wider than its line (a long compound, large text, a large zoom) takes a
+  // smaller type step instead of breaking.
+  const timesRoom = section.occurrences > 1 ? GAP + TIMES_WIDTH * Math.max(fontScale, 1) : 0;
+  const titleFit = useLongestWordFit(section.title, TITLE_FONT_SIZE, SCREEN_INSET + timesRoom);
   return (
     <View style={styles.section} testID={`grocery-section-${section.key}`}>
       <View style={styles.heading}>
-        <ThemedText type="defaultSemiBold" heading={2} style={styles.title}>
+        <ThemedText type="defaultSemiBold" heading={2} style={[styles.title, titleFit]}>
           {section.title}
         </ThemedText>
         {section.occurrences > 1 && (
@@ -47,8 +59,8 @@ export function GrocerySectionView({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  heading: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  title: { flexShrink: 1, fontSize: 18, color: '#333' },
+  section: { gap: GAP },
+  heading: { flexDirection: 'row', alignItems: 'baseline', gap: GAP },
+  title: { flexShrink: 1, fontSize: TITLE_FONT_SIZE, color: '#333' },
   times: { color: '#FF6B35', fontWeight: '700' },
 });
