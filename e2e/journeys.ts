@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { TestAccount } from '../devserver/accounts';
 
-import { alertDialog, expect, fill } from './fixtures';
+import { alertDialog, expect, fill, visibleOnly } from './fixtures';
 
 /**
  * The name of a card whose texts include `title`: a card is named by all its visible texts in
@@ -70,6 +70,49 @@ export async function switchLanguage(page: Page, code: string, profileTabTitle =
   const list = page.getByTestId('language-picker-list');
   await list.getByTestId(`language-picker-option-${code}`).click();
   await expect(list).toBeHidden();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The days of the current week as the app keys them: Monday first, in local time. */
+export function thisWeek(): string[] {
+  const now = new Date();
+  const weekday = now.getDay();
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + (weekday === 0 ? -6 : 1 - weekday),
+  );
+  return Array.from({ length: 7 }, (_, i) =>
+    dayKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
+  );
+}
+
+/**
+ * From the meal planner, a day's add button through the recipes tab's picker and back: plans the
+ * recipe titled `title` (in the current language) on `day`. With `search`, the picker's search
+ * finds it first, for a recipe further down the list than it draws at once.
+ */
+export async function planThroughPicker(
+  page: Page,
+  day: string,
+  title: string,
+  { search = false } = {},
+) {
+  const shown = (testId: string) => visibleOnly(page.getByTestId(testId));
+  await shown(`add-recipe-${day}`).click();
+  await expect(shown('recipes-planner-banner')).toBeVisible();
+  if (search) {
+    await shown('recipes-search-toggle').click();
+    await shown('recipes-search-input').fill(title);
+  }
+  await visibleOnly(page.locator('[data-testid^="recipe-card-"]'))
+    .getByRole('button', { name: cardNamed(title) })
+    .click();
+  await expect(shown('meal-planner-screen')).toBeVisible();
+  await expect(shown(`day-card-${day}`).getByText(title, { exact: true })).toBeVisible();
 }
 
 export const ONBOARDING_STEPS = [

@@ -9,7 +9,7 @@ import en from '../src/i18n/locales/en.json';
 import ru from '../src/i18n/locales/ru.json';
 
 import { expect, test, visibleOnly } from './fixtures';
-import { enterGuestMode, logIn, switchLanguage } from './journeys';
+import { enterGuestMode, logIn, planThroughPicker, switchLanguage, thisWeek } from './journeys';
 import { layoutFaults } from './layoutAudit';
 
 const NO_FAULTS = { offScreen: [], overflowing: [], brokenWords: [] };
@@ -283,5 +283,54 @@ test.describe("a guest's home at a 200 % zoom of a 360 x 640 phone", () => {
     await expect(visibleOnly(page.getByTestId('home-baby-name'))).toBeVisible();
     await expect(visibleOnly(page.getByTestId('guest-mode-card')).first()).toBeVisible();
     expect(await layoutFaults(page)).toEqual({ offScreen: [], overflowing: [], brokenWords: [] });
+  });
+});
+
+/**
+ * Plans one recipe through the planner's picker, then in each language opens the planner with
+ * its planned row and the grocery list with its items.
+ */
+async function walkPlannedWeek(page: Page) {
+  await logIn(page, DEV_TEST_ACCOUNT);
+  await shown(page, 'home-meal-planner').click();
+  // A long compound in German ("Blumenkohlcremesuppe") and long words in the other two.
+  await planThroughPicker(page, thisWeek()[0], 'Cauliflower cream soup', { search: true });
+  for (const [place, language] of LANGUAGES.entries()) {
+    if (place > 0) {
+      // The profile tab is titled in the language before.
+      await switchLanguage(page, language, TEXTS[LANGUAGES[place - 1]].tabs.profile);
+      await tabAt(page, TAB.home).click();
+      await shown(page, 'home-meal-planner').click();
+    }
+    await expect(shown(page, 'planned-recipe-13')).toBeVisible();
+    await expectWhole(page, `the planner with a planned recipe in ${language}`);
+    await shown(page, 'grocery-button').click();
+    await expect(
+      visibleOnly(page.locator('[data-testid^="grocery-item-13-"]')).first(),
+    ).toBeVisible();
+    await expectWhole(page, `the grocery list with its items in ${language}`);
+    await page.goBack();
+    await page.goBack();
+  }
+}
+
+test.describe('a planned week at twice the text size on a 360 x 640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the planner and the grocery list keep their controls, texts and words whole in every language', async ({
+    page,
+  }) => {
+    await page.goto('/?fontScale=2');
+    await walkPlannedWeek(page);
+  });
+});
+
+test.describe('a planned week at a 200 % zoom of a 360 x 640 phone', () => {
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
+
+  test('the planner and the grocery list keep their controls, texts and words whole in every language', async ({
+    page,
+  }) => {
+    await walkPlannedWeek(page);
   });
 });

@@ -3,47 +3,14 @@ import type { Page } from '@playwright/test';
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
 
 import { expect, shownText, test } from './fixtures';
-import { cardNamed, homeTab, logIn, pathOf } from './journeys';
+import { homeTab, logIn, pathOf, planThroughPicker, thisWeek } from './journeys';
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The days of the current week as the app keys them: Monday first, in local time. */
-function thisWeek(): string[] {
-  const now = new Date();
-  const weekday = now.getDay();
-  const monday = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() + (weekday === 0 ? -6 : 1 - weekday),
-  );
-  return Array.from({ length: 7 }, (_, i) =>
-    dayKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
-  );
-}
 
 async function openPlannerFromHome(page: Page) {
   await homeTab(page).click();
   await visibleTestId(page, 'home-meal-planner').click();
   await expect(visibleTestId(page, 'week-label')).toHaveText('Current week');
-}
-
-/** From a day's add button through the recipes tab's picker, back to the planner. */
-async function planThroughPicker(page: Page, day: string, title: string) {
-  await visibleTestId(page, `add-recipe-${day}`).click();
-  await expect(visibleTestId(page, 'recipes-planner-banner')).toBeVisible();
-  await page
-    .locator('[data-testid^="recipe-card-"]')
-    .filter({ visible: true })
-    .getByRole('button', { name: cardNamed(title) })
-    .click();
-  await expect(visibleTestId(page, 'meal-planner-screen')).toBeVisible();
-  await expect(
-    visibleTestId(page, `day-card-${day}`).getByText(title, { exact: true }),
-  ).toBeVisible();
 }
 
 const groceryItem = (page: Page, name: string) =>
