@@ -162,6 +162,22 @@ describe('tracker screen', () => {
     expect(screen.getByTestId('tracker-add-entry')).toBeVisible();
   });
 
+  it('keeps the size of its days while a screen pushed over the tabs lays it out at no size', async () => {
+    await openTracker();
+    const dayFontSize = () => screen.UNSAFE_getByType(Calendar).props.theme.textDayFontSize;
+    // The calendar's card: the nearest view around the widget that measures itself.
+    const layOutCard = (width: number) => {
+      let card = screen.UNSAFE_getByType(Calendar).parent;
+      while (card && !card.props.onLayout) card = card.parent;
+      fireEvent(card!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+    };
+    layOutCard(200);
+    const fitted = dayFontSize();
+    expect(fitted).toBeGreaterThan(0);
+    layOutCard(0);
+    expect(dayFontSize()).toBe(fitted);
+  });
+
   it('reads the month header as two named arrows and the month, with no adjustable in it', async () => {
     await openTracker();
     const title = () => screen.getByTestId('tracker-calendar.header.title').props.children;

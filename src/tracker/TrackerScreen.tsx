@@ -118,10 +118,14 @@ export function TrackerScreen() {
       }),
     [scrollY],
   );
-  const onCalendarLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setCalendarBottom(layout.y + layout.height);
-  const onViewportLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setViewportHeight(layout.height);
+  // A screen pushed over the tabs lays this one out at no size on web; the plus, out of sight
+  // then, keeps its place rather than the tab drawing again behind that screen and on the way back.
+  const onCalendarLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height > 0) setCalendarBottom(layout.y + layout.height);
+  };
+  const onViewportLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height > 0) setViewportHeight(layout.height);
+  };
 
   const addEntry = () => {
     if (selectedDay) router.push(`/(app)/(tracker)/new-log?date=${selectedDay}`);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 // The month calendar alone: the package's root would bring its agenda and timeline too.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -74,12 +74,18 @@ export const TrackerCalendar = memo(function TrackerCalendar({
       },
   );
   const step = useCallback((count: number) => addMonth.current?.(count), []);
+  // A screen pushed over the tabs lays the tab out at no size on web: that is no width to fit the
+  // days to, and taking it would draw a fresh calendar behind the screen, and again on the way back.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
   const selected = useMemo(
     () => Object.keys(markedDates).find((day) => markedDates[day]?.selected) ?? null,
     [markedDates],
   );
   return (
-    <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.card} onLayout={onLayout}>
       <CalendarFitContext.Provider value={fit}>
         <CalendarKeys month={month} selected={selected} moveMonth={step} testID="tracker-calendar">
           {/* The recognizer the widget itself swipes with, at its settings. */}
