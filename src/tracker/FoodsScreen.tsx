@@ -2,11 +2,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -46,6 +47,16 @@ import { foodTypeLabel } from './foods/labels';
 
 const NO_KEPT_POSITION = { disabled: true };
 
+/**
+ * How much of the screen is drawn. In the browser its whole mount is one task of the page's only
+ * thread, too long a block for a tap; there it draws in steps, each a task of its own after the
+ * one before has drawn: the title row at once, then the header block, then the grid once the
+ * header's height is known, so the grid is laid out once, below it. The page's background shows
+ * meanwhile. On Android the JavaScript thread neither draws nor takes the touches: all at once.
+ */
+type Drawn = 'title' | 'header' | 'all';
+const FIRST_DRAWN: Drawn = Platform.OS === 'web' ? 'title' : 'all';
+
 /** The food catalogue: a filtered two-column grid of food tiles. */
 export function FoodsScreen() {
   const { t } = useTranslation();
@@ -59,6 +70,10 @@ export function FoodsScreen() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [sheetMode, setSheetMode] = useState<FilterSheetMode | null>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
+  const [drawn, setDrawn] = useState<Drawn>(FIRST_DRAWN);
+  useEffect(() => {
+    startTransition(() => setDrawn((step) => (step === 'title' ? 'header' : step)));
+  }, []);
 
   useEffect(() => {
     trackEvent('Foods Screen Viewed');
@@ -92,7 +107,8 @@ export function FoodsScreen() {
     lastOffset.current = offset;
   };
   const listRef = useRef<FlashListRef<Food>>(null);
-  useEffect(() => keepFocusBelowHeader(listRef.current, headerHeight), [headerHeight]);
+  const gridDrawn = drawn === 'all';
+  useEffect(() => keepFocusBelowHeader(listRef.current, headerHeight), [headerHeight, gridDrawn]);
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -headerShift.get() }],
   }));
@@ -147,51 +163,61 @@ export function FoodsScreen() {
             drawn over the grid all the same. A control that takes the focus brings it back. */}
         <Animated.View
           style={[styles.header, headerStyle]}
-          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+          onLayout={(event) => {
+            const { height } = event.nativeEvent.layout;
+            setHeaderHeight(height);
+            if (height > 0) startTransition(() => setDrawn('all'));
+          }}
           onFocus={(event) => {
             headerShift.set(0);
             revealSideways(event.target);
           }}
         >
-          <FoodsListHeader
-            filters={filters}
-            searchOpen={searchOpen}
-            onSearchOpenChange={setSearchOpen}
-            onSearchChange={(search) => update(() => ({ search }))}
-            onToggleNotTried={() => update((current) => ({ notTriedOnly: !current.notTriedOnly }))}
-            onOpenSheet={openSheet}
-          />
+          {drawn !== 'title' && (
+            <FoodsListHeader
+              filters={filters}
+              searchOpen={searchOpen}
+              onSearchOpenChange={setSearchOpen}
+              onSearchChange={(search) => update(() => ({ search }))}
+              onToggleNotTried={() =>
+                update((current) => ({ notTriedOnly: !current.notTriedOnly }))
+              }
+              onOpenSheet={openSheet}
+            />
+          )}
         </Animated.View>
-        <WhileOnScreen>
-          <VirtualList
-            ref={listRef}
-            data={shownFoods}
-            renderItem={renderItem}
-            keyExtractor={(item) => String(item.id)}
-            key={columns}
-            numColumns={columns}
-            extraData={isGuest}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            // A new filter result starts from its top, not from the tile that was in view.
-            maintainVisibleContentPosition={NO_KEPT_POSITION}
-            // Room for the header block, which floats over the top of the grid.
-            ListHeaderComponent={<View style={{ height: headerHeight }} />}
-            ListEmptyComponent={
-              loadFailed ? <LoadFailedState onRetry={retry} style={styles.loadFailed} /> : null
-            }
-            ListFooterComponent={
-              isGuest ? (
-                <ThemedText type="caption" style={styles.guestFooter}>
-                  {t('food.guestModeMessage')}
-                </ThemedText>
-              ) : null
-            }
-            contentContainerStyle={styles.gridContent}
-            testID="foods-grid"
-          />
-        </WhileOnScreen>
+        {gridDrawn && (
+          <WhileOnScreen>
+            <VirtualList
+              ref={listRef}
+              data={shownFoods}
+              renderItem={renderItem}
+              keyExtractor={(item) => String(item.id)}
+              key={columns}
+              numColumns={columns}
+              extraData={isGuest}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              keyboardShouldPersistTaps="handled"
+              // A new filter result starts from its top, not from the tile that was in view.
+              maintainVisibleContentPosition={NO_KEPT_POSITION}
+              // Room for the header block, which floats over the top of the grid.
+              ListHeaderComponent={<View style={{ height: headerHeight }} />}
+              ListEmptyComponent={
+                loadFailed ? <LoadFailedState onRetry={retry} style={styles.loadFailed} /> : null
+              }
+              ListFooterComponent={
+                isGuest ? (
+                  <ThemedText type="caption" style={styles.guestFooter}>
+                    {t('food.guestModeMessage')}
+                  </ThemedText>
+                ) : null
+              }
+              contentContainerStyle={styles.gridContent}
+              testID="foods-grid"
+            />
+          </WhileOnScreen>
+        )}
       </ThemedView>
       <FilterSheet
         ref={sheetRef}
