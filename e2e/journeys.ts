@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { TestAccount } from '../devserver/accounts';
+import en from '../src/i18n/locales/en.json';
 
 import { alertDialog, expect, fill, visibleOnly } from './fixtures';
 
@@ -26,10 +27,10 @@ export const homeTab = (page: Page) => tab(page, 'Home');
 /** The path of the page's address; route groups do not show in it ("/" is the home tab). */
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** The welcome screen, which every signed-out journey starts from. */
-export async function expectWelcome(page: Page) {
-  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
-  await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
+/** The welcome screen, which every signed-out journey starts from, in the language of `texts`. */
+export async function expectWelcome(page: Page, texts: typeof en = en) {
+  await expect(page.getByText(texts.welcome.title, { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.welcome.signUpButton, { exact: true })).toBeVisible();
 }
 
 /** Presses the button of the open alert that reads `button`, after checking the alert's title. */
@@ -194,17 +195,19 @@ async function completeStep(page: Page, step: OnboardingStep, answers: Onboardin
 
 /**
  * From the welcome screen ("Sign up") through the onboarding, answering each page, until the
- * page of `until` is shown. `visit` runs on each page as soon as it is shown.
+ * page of `until` is shown. `visit` runs on each page as soon as it is shown. `texts` are the
+ * tables of the language the app starts in (the browser's), for the welcome screen's button.
  */
 export async function walkOnboardingTo(
   page: Page,
   until: OnboardingStep,
   answers: OnboardingAnswers = ONBOARDING_ANSWERS,
   visit?: (step: OnboardingStep) => Promise<void>,
+  texts: typeof en = en,
 ) {
   await page.goto('/');
-  await expectWelcome(page);
-  await page.getByText('Sign up', { exact: true }).click();
+  await expectWelcome(page, texts);
+  await page.getByText(texts.welcome.signUpButton, { exact: true }).click();
   for (const step of ONBOARDING_STEPS) {
     await expect(onboardingPage(page, step)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/${step}$`));
@@ -215,7 +218,7 @@ export async function walkOnboardingTo(
 }
 
 /** Walks the onboarding to its last page and continues as a guest. */
-export async function enterGuestMode(page: Page) {
-  await walkOnboardingTo(page, 'signup');
+export async function enterGuestMode(page: Page, texts: typeof en = en) {
+  await walkOnboardingTo(page, 'signup', ONBOARDING_ANSWERS, undefined, texts);
   await onboardingPage(page, 'signup').getByTestId('signup-guest-button').click();
 }

@@ -4,27 +4,20 @@
 import type { Page } from '@playwright/test';
 
 import { DEV_TEST_ACCOUNT } from '../devserver/accounts';
-import de from '../src/i18n/locales/de.json';
-import en from '../src/i18n/locales/en.json';
 import ru from '../src/i18n/locales/ru.json';
 
 import { expect, test, visibleOnly } from './fixtures';
 import { enterGuestMode, logIn, planThroughPicker, switchLanguage, thisWeek } from './journeys';
-import { layoutFaults } from './layoutAudit';
-
-const NO_FAULTS = { offScreen: [], overflowing: [], brokenWords: [] };
-
-const shown = (page: Page, testId: string) => visibleOnly(page.getByTestId(testId)).first();
-/** The tab bar's tabs, by place: their titles change with the language. */
-const tabAt = (page: Page, place: number) => page.getByRole('tab').nth(place);
-const TAB = { home: 0, tracker: 1, recipes: 2, articles: 3, profile: 4 };
-const TEXTS: Record<string, typeof en> = { en, ru, de };
-
-async function expectWhole(page: Page, where: string) {
-  await expect
-    .poll(() => layoutFaults(page), { message: where, timeout: 8_000 })
-    .toEqual(NO_FAULTS);
-}
+import {
+  expectWhole,
+  layoutFaults,
+  LANGUAGES,
+  shown,
+  TAB,
+  tabAt,
+  TEXTS,
+  type WalkStep,
+} from './layoutAudit';
 
 async function openSheet(page: Page, opener: string) {
   await shown(page, opener).click();
@@ -37,11 +30,7 @@ async function closeSheet(page: Page) {
 }
 
 /** Each step opens a screen or sheet from where the one before left the app. */
-const WALK: {
-  where: string;
-  open: (page: Page, texts: typeof en) => Promise<unknown>;
-  leave?: (page: Page) => Promise<unknown>;
-}[] = [
+const WALK: WalkStep[] = [
   { where: 'home', open: (page) => tabAt(page, TAB.home).click() },
   {
     where: 'the baby sheet',
@@ -220,8 +209,6 @@ async function walkEveryScreen(page: Page, language: string) {
     await leave?.(page);
   }
 }
-
-const LANGUAGES = ['en', 'ru', 'de'];
 
 test.describe('at twice the text size on a 360 x 640 phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });

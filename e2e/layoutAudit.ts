@@ -1,6 +1,38 @@
 // What a large text size or a large zoom may spoil on the page on top: controls pushed past the
 // screen's sides, texts running past their box, words broken in the middle over two lines.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import de from '../src/i18n/locales/de.json';
+import en from '../src/i18n/locales/en.json';
+import ru from '../src/i18n/locales/ru.json';
+
+import { expect, visibleOnly } from './fixtures';
+
+export const LANGUAGES = ['en', 'ru', 'de'];
+export type Texts = typeof en;
+export const TEXTS: Record<string, Texts> = { en, ru, de };
+
+export const NO_FAULTS: LayoutFaults = { offScreen: [], overflowing: [], brokenWords: [] };
+
+/** The first shown element of a test id: stacked screens stay in the page, hidden. */
+export const shown = (page: Page, testId: string) => visibleOnly(page.getByTestId(testId)).first();
+/** The tab bar's tabs, by place: their titles change with the language. */
+export const tabAt = (page: Page, place: number) => page.getByRole('tab').nth(place);
+export const TAB = { home: 0, tracker: 1, recipes: 2, articles: 3, profile: 4 };
+
+/** One step of a walk: it opens a screen or sheet from where the step before left the app. */
+export interface WalkStep {
+  where: string;
+  open: (page: Page, texts: Texts) => Promise<unknown>;
+  leave?: (page: Page) => Promise<unknown>;
+}
+
+/** Waits until the page shows no layout fault; the layouts settle after a few measures. */
+export async function expectWhole(page: Page, where: string) {
+  await expect
+    .poll(() => layoutFaults(page), { message: where, timeout: 8_000 })
+    .toEqual(NO_FAULTS);
+}
 
 export interface LayoutFaults {
   /** Controls that reach past the left or right edge of the window (outside a sideways scroller). */
@@ -96,5 +128,54 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       }
     }
     return { offScreen, overflowing, brokenWords };
+  });
+}
+
+/**
+ * The controls and texts inside `scope` that cannot be reached: scrolled into view (by every
+ * scroller around them), their top stays above the window, or something else is at their centre,
+ * such as a page's bottom buttons lying over content that does not scroll out from under them.
+ */
+export function unreachable(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const parts = Array.from(
+      root.querySelectorAll(
+        '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], a[href], button, input, textarea, div[dir], span[dir]',
+      ),
+    ).filter((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (!element.checkVisibility({ visibilityProperty: true })) return false;
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      // A text counts when it holds words of its own; a control counts whatever it holds.
+      return element.matches('div[dir], span[dir]') && !element.matches('[role], a, button')
+        ? Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && /\S/.test(node.textContent ?? ''),
+          )
+        : true;
+    });
+    const describe = (element: Element) =>
+      (
+        element.getAttribute('data-testid') ??
+        element.getAttribute('aria-label') ??
+        element.textContent ??
+        ''
+      ).slice(0, 60);
+    const missed = parts.filter((element) => {
+      // Content running out of the top of a column that does not scroll stays above the window.
+      element.scrollIntoView({ block: 'start', inline: 'nearest', behavior: 'instant' });
+      if (element.getBoundingClientRect().top < -1) return true;
+      element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return true;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit) return true;
+      if (element.contains(hit)) return false;
+      // A text nested in another (a link in a sentence) may find its outer text at its centre.
+      return !(hit.contains(element) && hit.matches('div[dir], span[dir]'));
+    });
+    return missed.map(describe);
   });
 }

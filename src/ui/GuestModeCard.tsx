@@ -1,6 +1,13 @@
 import Crown from 'lucide-react-native/icons/crown';
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
@@ -8,7 +15,7 @@ import { useStore } from '@/core/store';
 import { Button } from './Button';
 import { Colors } from './Colors';
 import { roundBadge } from './roundBadge';
-import { useRoomBeside } from './largeText';
+import { longestWordStyle, useFontScale, useRoomBeside } from './largeText';
 import { ThemedText } from './ThemedText';
 
 export type GuestModeCardProps = {
@@ -24,13 +31,29 @@ export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
   const { t } = useTranslation();
   const isGuest = useStore((state) => state.isGuest);
   const exitGuestMode = useStore((state) => state.exitGuestMode);
-  const [fits, onTopRowLayout] = useRoomBeside(BESIDE_TEXTS, TEXTS_MIN_WIDTH);
-
-  if (!isGuest) return null;
+  const [fits, onRoomLayout] = useRoomBeside(BESIDE_TEXTS, TEXTS_MIN_WIDTH);
+  // The card's inner width, as its callers' margins differ; 0 until measured.
+  const [innerWidth, setInnerWidth] = useState(0);
+  const onTopRowLayout = (event: LayoutChangeEvent) => {
+    onRoomLayout(event);
+    setInnerWidth(event.nativeEvent.layout.width);
+  };
+  const fontScale = useFontScale();
 
   // Looked up at every draw, so a change of language shows at once.
   const shownTitle = title ?? t('guestMode.title');
   const shownSubtitle = subtitle ?? t('guestMode.subtitle');
+  const signUpLabel = t('guestMode.signUpButton');
+  // A word wider than its line takes a smaller type step instead of breaking: the texts' column
+  // beside or under the badge, and the button's label ("Зарегистрироваться" is one word), for
+  // which the button takes the card's width where the card is narrow (a large zoom).
+  const textsRoom = innerWidth - (fits ? BESIDE_TEXTS : 0);
+  const titleFit = longestWordStyle(shownTitle, TITLE_FONT_SIZE, fontScale, textsRoom);
+  const subtitleFit = longestWordStyle(shownSubtitle, SUBTITLE_FONT_SIZE, fontScale, textsRoom);
+  const labelRoom = innerWidth - (fits ? BUTTON_SIDES : STRETCHED_BUTTON_SIDES);
+  const labelFit = longestWordStyle(signUpLabel, BUTTON_FONT_SIZE, fontScale, labelRoom);
+
+  if (!isGuest) return null;
 
   const onSignUp = () => {
     trackEvent('Guest Mode Upgrade Pressed');
@@ -49,21 +72,22 @@ export function GuestModeCard({ title, subtitle, style }: GuestModeCardProps) {
         {(shownTitle.length > 0 || shownSubtitle.length > 0) && (
           <View style={[styles.texts, !fits && styles.stackedTexts]}>
             {shownTitle.length > 0 && (
-              <ThemedText type="defaultSemiBold" style={styles.title}>
+              <ThemedText type="defaultSemiBold" style={[styles.title, titleFit]}>
                 {shownTitle}
               </ThemedText>
             )}
             {shownSubtitle.length > 0 && (
-              <ThemedText style={styles.subtitle}>{shownSubtitle}</ThemedText>
+              <ThemedText style={[styles.subtitle, subtitleFit]}>{shownSubtitle}</ThemedText>
             )}
           </View>
         )}
       </View>
       <Button
         size="small"
-        title={t('guestMode.signUpButton')}
+        title={signUpLabel}
         onPress={onSignUp}
-        style={styles.button}
+        style={fits ? styles.button : styles.stretchedButton}
+        textStyle={labelFit}
       />
     </View>
   );
@@ -83,6 +107,12 @@ function cardStyle(style: StyleProp<ViewStyle>): ViewStyle {
 /** The badge and the gap beside the texts, and the narrowest the texts may be beside them. */
 const BESIDE_TEXTS = 40 + 12;
 const TEXTS_MIN_WIDTH = 120;
+/** The small button's padding and border on both sides, and when it takes the card's width. */
+const BUTTON_SIDES = 2 * 16 + 2;
+const STRETCHED_BUTTON_SIDES = 2 * 8 + 2;
+const BUTTON_FONT_SIZE = 16;
+const TITLE_FONT_SIZE = 16;
+const SUBTITLE_FONT_SIZE = 14;
 
 const styles = StyleSheet.create({
   card: {
@@ -105,7 +135,8 @@ const styles = StyleSheet.create({
   stackedTexts: { flexGrow: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   badge: roundBadge(40, '#FFE4D6'),
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 4 },
-  subtitle: { fontSize: 14, lineHeight: 18, color: '#666' },
+  title: { fontSize: TITLE_FONT_SIZE, fontWeight: '600', color: '#333', marginBottom: 4 },
+  subtitle: { fontSize: SUBTITLE_FONT_SIZE, lineHeight: 18, color: '#666' },
   button: { alignSelf: 'center' },
+  stretchedButton: { alignSelf: 'stretch', paddingHorizontal: 8 },
 });

@@ -55,6 +55,15 @@ export function OnboardingPage({
     [heights, givingWay, spacing],
   );
   const pageRoom = useMemo(() => ({ room, onGivingWayLayout: setGivingWay }), [room]);
+  // The heights of a page that does not scroll while its content fits.
+  const [fixedViewport, setFixedViewport] = useState(0);
+  const [fixedContent, setFixedContent] = useState(0);
+  // A text longer than the screen scrolls by keyboard too: the scrolling part is a stop of its
+  // own, named by the page's heading.
+  const scrollRegion =
+    Platform.OS === 'web'
+      ? { tabIndex: 0 as const, role: 'region' as const, 'aria-labelledby': titleId }
+      : {};
 
   const sides = { paddingVertical: spacing.padding, paddingHorizontal: spacing.side };
   const content = (
@@ -68,15 +77,22 @@ export function OnboardingPage({
         <PageRoomContext.Provider value={pageRoom}>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
             {scroll === 'fixed' ? (
-              <View
-                style={[
+              // Still a scroller, for large text or a large zoom, where the content outgrows
+              // the screen and would otherwise be cut off under the footer.
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={[
                   styles.centring,
                   styles.fixed,
                   { gap: spacing.gap, paddingHorizontal: spacing.side },
                 ]}
+                showsVerticalScrollIndicator={false}
+                onLayout={(event) => setFixedViewport(event.nativeEvent.layout.height)}
+                onContentSizeChange={(_, height) => setFixedContent(height)}
+                {...(fixedContent > fixedViewport + 1 && scrollRegion)}
               >
                 {children}
-              </View>
+              </ScrollView>
             ) : scroll === 'keyboard' ? (
               <KeyboardAwareScrollView
                 style={styles.scroll}
@@ -94,13 +110,7 @@ export function OnboardingPage({
                 contentContainerStyle={[styles.centring, sides]}
                 showsVerticalScrollIndicator={false}
                 onLayout={measure('viewport')}
-                {...(Platform.OS === 'web' && {
-                  // A text longer than the screen scrolls by keyboard too: the scrolling part is
-                  // a stop of its own, named by the page's heading.
-                  tabIndex: 0,
-                  role: 'region',
-                  'aria-labelledby': titleId,
-                })}
+                {...scrollRegion}
               >
                 {content}
               </ScrollView>
@@ -149,7 +159,7 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   scroll: { flex: 1 },
   centring: { flexGrow: 1, justifyContent: 'center' },
-  fixed: { flex: 1, alignItems: 'center', paddingVertical: 24 },
+  fixed: { alignItems: 'center', paddingVertical: 24 },
   footer: { paddingTop: 8, paddingBottom: 16, gap: 12 },
   title: { color: Colors.light.orange, textAlign: 'center' },
 });

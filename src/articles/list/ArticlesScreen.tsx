@@ -45,30 +45,39 @@ export function ArticlesScreen() {
   };
   const openArticle = (article: Article) => router.push(`/articles/${article.id}`);
 
+  // The guest card scrolls away with the list: held above it, large text or a large zoom let the
+  // card fill the screen and left the list no room at all.
   const head = (
-    <View style={styles.head}>
-      {selected === null && <FamilyMenuEntry onPress={openFamilyMenus} />}
-      {chips.length > 0 && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          accessibilityRole="radiogroup"
-          testID="articles-chips"
-        >
-          {chips.map((chip) => (
-            <Choice
-              key={chip}
-              label={chip}
-              chosen={chip === selected}
-              onPress={() => toggleChip(chip)}
-            />
-          ))}
-        </ScrollView>
-      )}
-      <ThemedText type="caption" style={styles.sourcesNote}>
-        {t('articles.sourcesNote')}
-      </ThemedText>
+    <View>
+      <GuestModeCard
+        title={t('articles.guestTeaserTitle')}
+        subtitle={t('articles.guestTeaserSubtitle')}
+        style={[listScreenStyles.guestCard, styles.guestCard]}
+      />
+      <View style={styles.head}>
+        {selected === null && <FamilyMenuEntry onPress={openFamilyMenus} />}
+        {chips.length > 0 && (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            accessibilityRole="radiogroup"
+            testID="articles-chips"
+          >
+            {chips.map((chip) => (
+              <Choice
+                key={chip}
+                label={chip}
+                chosen={chip === selected}
+                onPress={() => toggleChip(chip)}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <ThemedText type="caption" style={styles.sourcesNote}>
+          {t('articles.sourcesNote')}
+        </ThemedText>
+      </View>
     </View>
   );
 
@@ -82,11 +91,6 @@ export function ArticlesScreen() {
           {t('articles.title')}
         </ThemedText>
       </PeachHeader>
-      <GuestModeCard
-        title={t('articles.guestTeaserTitle')}
-        subtitle={t('articles.guestTeaserSubtitle')}
-        style={[listScreenStyles.guestCard, styles.guestCard]}
-      />
       {/* Asleep while covered: a covered list of 10,000 rows would otherwise draw them all. */}
       <WhileOnScreen>
         <VirtualList

@@ -14,13 +14,23 @@ import {
   isSafeImageUrl,
   ThemedText,
   TouchTarget,
+  useFontScale,
+  useLargeText,
   useLineLimit,
+  useLongestWordFit,
+  useRoomBeside,
 } from '@/ui';
 
 const CARD_RADIUS = 16;
 /** Room for a word of a title beside the picture. */
 const TEXTS_MIN_WIDTH = 120;
 const PICTURE_SIZE = 80;
+const BODY_PADDING = 12;
+const BODY_GAP = 12;
+const TITLE_FONT_SIZE = 16;
+const SUBTITLE_FONT_SIZE = 14;
+/** What the texts never have of the window: the list's margins, the card's border and padding. */
+const TEXTS_INSET = 2 * 16 + 2 + 2 * BODY_PADDING;
 export const FAVORITE_ON_COLOR = Colors.light.orange;
 export const FAVORITE_OFF_COLOR = '#ccc';
 
@@ -57,6 +67,18 @@ function RecipeCardView({
   const { t } = useTranslation();
   const FavoriteIcon = isFavorite ? HeartMinus : HeartPlus;
   const twoLines = useLineLimit(2);
+  // The texts' narrowest column grows with the text: larger text puts them under the picture.
+  const textsWidth = TEXTS_MIN_WIDTH * Math.max(useFontScale(), 1);
+  const [beside, onBodyLayout] = useRoomBeside(
+    PICTURE_SIZE + BODY_GAP + 2 * BODY_PADDING,
+    TEXTS_MIN_WIDTH,
+  );
+  // A word wider than its line (a long compound at large text) takes a smaller type step; beside
+  // the picture at the usual size every title keeps its size.
+  const fitWords = useLargeText() || !beside;
+  const inset = TEXTS_INSET + (beside ? PICTURE_SIZE + BODY_GAP : 0);
+  const titleFit = useLongestWordFit(recipe.title, TITLE_FONT_SIZE, inset);
+  const subtitleFit = useLongestWordFit(recipe.subtitle ?? '', SUBTITLE_FONT_SIZE, inset);
   return (
     <View style={styles.card} testID={`recipe-card-${recipe.id}`}>
       {/* Over the whole card, heart included: the blur takes the taps the card may not. */}
@@ -76,6 +98,7 @@ function RecipeCardView({
           disabled={locked}
           onPress={() => onPress(recipe)}
           style={styles.body}
+          onLayout={onBodyLayout}
         >
           <View>
             <RecipePicture recipe={recipe} />
@@ -85,21 +108,24 @@ function RecipeCardView({
               </ThemedText>
             )}
           </View>
-          <View style={styles.texts}>
+          <View style={[styles.texts, { minWidth: textsWidth }]}>
             <View style={styles.badges}>
               <Badge text={recipe.ageRange} />
               {groupLabel !== undefined && <Badge text={groupLabel} />}
             </View>
             <ThemedText
               type="defaultSemiBold"
-              style={styles.title}
+              style={[styles.title, fitWords && titleFit]}
               numberOfLines={twoLines}
               testID="recipe-title"
             >
               {recipe.title}
             </ThemedText>
             {recipe.subtitle ? (
-              <ThemedText style={styles.subtitle} numberOfLines={twoLines}>
+              <ThemedText
+                style={[styles.subtitle, fitWords && subtitleFit]}
+                numberOfLines={twoLines}
+              >
                 {recipe.subtitle}
               </ThemedText>
             ) : null}
@@ -184,7 +210,7 @@ const styles = StyleSheet.create({
   // The card's corners hold the content, whose snapshot the blur takes on Android.
   content: { borderRadius: CARD_RADIUS, backgroundColor: Colors.light.white },
   // On a narrow screen (a large zoom) the texts go under the picture rather than squeeze.
-  body: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
+  body: { flexDirection: 'row', flexWrap: 'wrap', gap: BODY_GAP, padding: BODY_PADDING },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 },
   placeholder: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   placeholderEmoji: { fontSize: 32, lineHeight: 40 },
@@ -196,7 +222,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     transform: [{ rotate: '-45deg' }],
   },
-  texts: { flex: 1, gap: 4, minWidth: TEXTS_MIN_WIDTH },
+  texts: { flex: 1, gap: 4 },
   // Room at the end of the row for the heart, which lies over it.
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingRight: 32, minHeight: 24 },
   badge: {
@@ -207,7 +233,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   badgeText: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: Colors.light.white },
-  title: { fontSize: 16, lineHeight: 22, color: '#222' },
-  subtitle: { fontSize: 14, lineHeight: 20, color: '#666' },
+  title: { fontSize: TITLE_FONT_SIZE, lineHeight: 22, color: '#222' },
+  subtitle: { fontSize: SUBTITLE_FONT_SIZE, lineHeight: 20, color: '#666' },
   favorite: { position: 'absolute', top: 12, right: 12 },
 });

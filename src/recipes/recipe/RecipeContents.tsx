@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '@/recipes';
-import { Colors, ThemedText } from '@/ui';
+import { Colors, ThemedText, useLongestWordFit } from '@/ui';
 
 import { SectionTitle } from './SectionTitle';
 import { sectionStyles } from './sectionStyles';
@@ -58,14 +58,25 @@ export function RecipeSteps({
     <View style={sectionStyles.section}>
       <SectionTitle>{t('recipe.instructionsTitle')}</SectionTitle>
       {instructions.map((step, index) => (
-        <View key={`${index}-${step}`} style={styles.step}>
-          <ThemedText type="defaultSemiBold" style={styles.stepNumber}>
-            {`${index + 1}.`}
-          </ThemedText>
-          <ThemedText style={styles.stepText}>{step}</ThemedText>
-        </View>
+        <RecipeStep key={`${index}-${step}`} step={step} index={index} />
       ))}
       {description ? <ThemedText style={styles.description}>{description}</ThemedText> : null}
+    </View>
+  );
+}
+
+/** The screen's padding, the step number's column and the gap beside it. */
+const STEP_INSET = 2 * 16 + 24 + 8;
+
+function RecipeStep({ step, index }: { step: string; index: number }) {
+  // A long compound at a large zoom takes a smaller type step instead of running out of its line.
+  const fit = useLongestWordFit(step, 16, STEP_INSET);
+  return (
+    <View style={styles.step}>
+      <ThemedText type="defaultSemiBold" style={styles.stepNumber}>
+        {`${index + 1}.`}
+      </ThemedText>
+      <ThemedText style={[styles.stepText, fit]}>{step}</ThemedText>
     </View>
   );
 }

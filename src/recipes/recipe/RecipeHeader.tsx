@@ -3,7 +3,7 @@ import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
 import HeartMinus from 'lucide-react-native/icons/heart-minus';
 import HeartPlus from 'lucide-react-native/icons/heart-plus';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
@@ -15,6 +15,8 @@ import {
   ThemedText,
   TouchTarget,
   useFontScale,
+  useLargeText,
+  useLongestWordFit,
 } from '@/ui';
 
 const ACCENT = Colors.light.orange;
@@ -25,6 +27,12 @@ const HEART_SIZE = 28;
  * screen has less room (large text, a large zoom) it goes under the picture, at full width.
  */
 const DETAILS_MIN_WIDTH = 160;
+const GAP = 16;
+/** The screen's padding, the favourite toggle and the gap before it: what the title never has. */
+const TITLE_INSET = 2 * 16 + HEART_SIZE + 8;
+const TITLE_FONT_SIZE = 20;
+/** A window narrower than the smallest phone is a phone at a large zoom. */
+const SMALLEST_PHONE_WIDTH = 320;
 /** A caption line of 20, the padding and the border. */
 const ADD_BUTTON_HEIGHT = 38;
 
@@ -40,13 +48,23 @@ export function RecipeHeader({ recipe, onAddToMealPlan }: RecipeHeaderProps) {
   const toggleFavorite = useFavoriteToggle();
   const HeartIcon = isFavorite ? HeartMinus : HeartPlus;
   const detailsWidth = DETAILS_MIN_WIDTH * Math.max(useFontScale(), 1);
+  // With large text or a large zoom a word of the title wider than its line (a long compound)
+  // takes a smaller type step, which keeps the favourite toggle on screen beside it.
+  const { width } = useWindowDimensions();
+  const besidePicture = width - 2 * 16 - PICTURE_SIZE - GAP >= detailsWidth;
+  const titleFit = useLongestWordFit(
+    recipe.title,
+    TITLE_FONT_SIZE,
+    TITLE_INSET + (besidePicture ? PICTURE_SIZE + GAP : 0),
+  );
+  const fitTitle = useLargeText() || width < SMALLEST_PHONE_WIDTH;
 
   return (
     <View style={styles.header}>
       <RecipePicture recipe={recipe} />
       <View style={[styles.details, { flexBasis: detailsWidth }]}>
         <View style={styles.titleRow}>
-          <ThemedText type="subtitle" heading={1} style={styles.title}>
+          <ThemedText type="subtitle" heading={1} style={[styles.title, fitTitle && titleFit]}>
             {recipe.title}
           </ThemedText>
           <TouchTarget
@@ -110,7 +128,7 @@ function RecipePicture({ recipe }: { recipe: Recipe }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
+  header: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, alignItems: 'flex-start' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16 },
   placeholder: { backgroundColor: '#F0F0F0', alignItems: 'center', justifyContent: 'center' },
   plate: { fontSize: 48, lineHeight: 56 },
