@@ -92,7 +92,10 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       })
       .map(describe);
 
-    const texts = Array.from(document.querySelectorAll('div[dir], span[dir]')).filter(
+    // Headings are texts too: a screen's title is drawn as h1 to h3.
+    const texts = Array.from(
+      document.querySelectorAll('div[dir], span[dir], h1[dir], h2[dir], h3[dir], h4[dir]'),
+    ).filter(
       (element) =>
         Array.from(element.childNodes).some(
           (node) => node.nodeType === Node.TEXT_NODE && /\S/.test(node.textContent ?? ''),
@@ -102,7 +105,7 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       .filter((element) => {
         const box = element.getBoundingClientRect();
         if ((box.left < -1 || box.right > width + 1) && !inSidewaysScroller(element)) return true;
-        if (element.tagName !== 'DIV') return false;
+        if (element.tagName === 'SPAN') return false;
         const style = getComputedStyle(element);
         const cutOnPurpose = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
         return !cutOnPurpose && element.scrollWidth > element.clientWidth + 1;
@@ -138,9 +141,10 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
  */
 export function unreachable(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
+    const TEXT = 'div[dir], span[dir], h1[dir], h2[dir], h3[dir], h4[dir]';
     const parts = Array.from(
       root.querySelectorAll(
-        '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], a[href], button, input, textarea, div[dir], span[dir]',
+        '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], a[href], button, input, textarea, div[dir], span[dir], h1[dir], h2[dir], h3[dir], h4[dir]',
       ),
     ).filter((element) => {
       const box = element.getBoundingClientRect();
@@ -148,7 +152,7 @@ export function unreachable(scope: Locator): Promise<string[]> {
       if (!element.checkVisibility({ visibilityProperty: true })) return false;
       if (element.closest('[aria-hidden="true"], [inert]')) return false;
       // A text counts when it holds words of its own; a control counts whatever it holds.
-      return element.matches('div[dir], span[dir]') && !element.matches('[role], a, button')
+      return element.matches(TEXT) && !element.matches('[role]:not([role="heading"]), a, button')
         ? Array.from(element.childNodes).some(
             (node) => node.nodeType === Node.TEXT_NODE && /\S/.test(node.textContent ?? ''),
           )
@@ -174,7 +178,7 @@ export function unreachable(scope: Locator): Promise<string[]> {
       if (!hit) return true;
       if (element.contains(hit)) return false;
       // A text nested in another (a link in a sentence) may find its outer text at its centre.
-      return !(hit.contains(element) && hit.matches('div[dir], span[dir]'));
+      return !(hit.contains(element) && hit.matches(TEXT));
     });
     return missed.map(describe);
   });

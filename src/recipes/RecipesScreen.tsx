@@ -8,7 +8,7 @@ import { trackEvent } from '@/core/analytics';
 import { useViewedWhenShown } from '@/core/navigation/tabPreload';
 import { useStore } from '@/core/store';
 import type { Recipe } from '@/recipes';
-import { GuestModeCard, roundBadge, ThemedText, WhileOnScreen } from '@/ui';
+import { GuestModeCard, roundBadge, ThemedText, useLongestWordFit, WhileOnScreen } from '@/ui';
 
 import { RecipesList } from './list';
 import { isDayKey, plannerDayLabel } from './recipe/planningDays';
@@ -48,6 +48,9 @@ function returnToPlanner(weekStart: string | undefined) {
 
 export function RecipesScreen() {
   const { t, i18n } = useTranslation();
+  // One long compound in German ("Rezeptsammlung"): at large text it takes a smaller type step.
+  const title = t('recipes.title');
+  const titleFit = useLongestWordFit(title, 20, TITLE_INSET);
   const params = useLocalSearchParams<{ plannedDate?: RouteParam; weekStart?: RouteParam }>();
   const picker = pickerModeFromParams(params);
   const plannedDate = picker?.plannedDate;
@@ -70,8 +73,8 @@ export function RecipesScreen() {
         <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
           <ChefHat color="#FFFFFF" size={22} />
         </View>
-        <ThemedText type="subtitle" heading={1} style={styles.title}>
-          {t('recipes.title')}
+        <ThemedText type="subtitle" heading={1} style={[styles.title, titleFit]}>
+          {title}
         </ThemedText>
       </View>
       <WhileOnScreen>
@@ -97,6 +100,9 @@ export function RecipesScreen() {
     </SafeAreaView>
   );
 }
+
+/** The header's padding, the badge and the gap beside it. */
+const TITLE_INSET = 2 * 16 + 40 + 12;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

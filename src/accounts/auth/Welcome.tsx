@@ -25,6 +25,8 @@ export function Welcome() {
   // The name is one word: with large text or a large zoom it takes a smaller size to stay whole.
   const appName = t('welcome.appName');
   const nameFit = useLongestWordFit(appName, NAME_FONT_SIZE, SCREEN_INSET);
+  const title = t('welcome.title');
+  const titleFit = useLongestWordFit(title, NAME_FONT_SIZE, SCREEN_INSET);
 
   useEffect(() => {
     trackEvent('Welcome Screen Viewed');
@@ -42,8 +44,8 @@ export function Welcome() {
         </ThemedText>
       </View>
       <View style={styles.greeting}>
-        <ThemedText type="h1" heading={1} style={styles.orange}>
-          {t('welcome.title')}
+        <ThemedText type="h1" heading={1} style={[styles.orange, titleFit]}>
+          {title}
         </ThemedText>
         <ThemedText style={styles.subtitle}>{t('welcome.subtitle')}</ThemedText>
       </View>

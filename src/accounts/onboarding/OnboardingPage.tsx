@@ -10,7 +10,7 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, ThemedText, ThemedView } from '@/ui';
+import { Colors, ThemedText, ThemedView, useLongestWordFit } from '@/ui';
 
 import { pageSpacing, PageRoomContext, roomToGiveWay, type PageHeights } from './pageRoom';
 
@@ -133,13 +133,19 @@ export function OnboardingTitle({
   children,
   smaller = false,
 }: {
-  children: ReactNode;
+  children: string;
   smaller?: boolean;
 }) {
+  // A word wider than the page's column at large text or a large zoom takes a smaller type step.
+  const fit = useLongestWordFit(
+    children,
+    smaller ? H2_FONT_SIZE : H1_FONT_SIZE,
+    2 * pageSpacing(useWindowDimensions().height).side,
+  );
   return (
     <ThemedText
       type={smaller ? 'h2' : 'h1'}
-      style={styles.title}
+      style={[styles.title, fit]}
       heading={1}
       nativeID={useContext(PageTitleIdContext)}
     >
@@ -147,6 +153,10 @@ export function OnboardingTitle({
     </ThemedText>
   );
 }
+
+/** The sizes of the h1 and h2 text types. */
+const H1_FONT_SIZE = 32;
+const H2_FONT_SIZE = 24;
 
 export const pageStyles = StyleSheet.create({
   centred: { textAlign: 'center' },

@@ -30,6 +30,8 @@ const BESIDE_NAME = 44 + 2 * 14 + 12;
 const NAME_MIN_WIDTH = 120;
 /** The list's and the description's padding around its title. */
 const DESCRIPTION_INSET = 64;
+/** The header's padding, the back button and its balance, and the gaps between them. */
+const HEADER_TITLE_INSET = 2 * 16 + 2 * 40 + 2 * 12;
 
 function MenuCard({ card: { menu, featured } }: { card: FamilyMenuCard }) {
   const onPress = () => {
@@ -81,6 +83,8 @@ export function FamilyMenuScreen() {
   const cards = useMemo(() => orderFamilyMenus(familyMenus), [familyMenus]);
   const descriptionTitle = t('familyMenu.descriptionTitle');
   const descriptionFit = useLongestWordFit(descriptionTitle, 18, DESCRIPTION_INSET);
+  const title = t('familyMenu.title');
+  const titleFit = useLongestWordFit(title, 20, HEADER_TITLE_INSET);
 
   useEffect(() => {
     trackEvent('Family Menu Screen Viewed');
@@ -99,8 +103,8 @@ export function FamilyMenuScreen() {
         >
           <ArrowLeft color="#FFFFFF" size={22} />
         </TouchTarget>
-        <ThemedText type="subtitle" heading={1} style={styles.headerTitle}>
-          {t('familyMenu.title')}
+        <ThemedText type="subtitle" heading={1} style={[styles.headerTitle, titleFit]}>
+          {title}
         </ThemedText>
         {/* Balances the back button, so the title stays centred. */}
         <View style={styles.backButtonSpace} />
