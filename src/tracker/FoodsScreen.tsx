@@ -51,10 +51,13 @@ const NO_KEPT_POSITION = { disabled: true };
  * How much of the screen is drawn. In the browser its whole mount is one task of the page's only
  * thread, too long a block for a tap; there it draws in steps, each a task of its own after the
  * one before has drawn: the title row at once, then the header block, then the grid once the
- * header's height is known, so the grid is laid out once, below it. The page's background shows
+ * header's height is known, so the grid is laid out once, below it: its first rows alone, whose
+ * tiles the list measures at once in one task, then every tile. The page's background shows
  * meanwhile. On Android the JavaScript thread neither draws nor takes the touches: all at once.
  */
-type Drawn = 'title' | 'header' | 'all';
+type Drawn = 'title' | 'header' | 'firstRows' | 'all';
+/** The rows of tiles the grid's first step draws. */
+const FIRST_ROWS = 2;
 const FIRST_DRAWN: Drawn = Platform.OS === 'web' ? 'title' : 'all';
 
 /** The food catalogue: a filtered two-column grid of food tiles. */
@@ -74,6 +77,9 @@ export function FoodsScreen() {
   useEffect(() => {
     startTransition(() => setDrawn((step) => (step === 'title' ? 'header' : step)));
   }, []);
+  useEffect(() => {
+    if (drawn === 'firstRows') startTransition(() => setDrawn('all'));
+  }, [drawn]);
 
   useEffect(() => {
     trackEvent('Foods Screen Viewed');
@@ -107,7 +113,7 @@ export function FoodsScreen() {
     lastOffset.current = offset;
   };
   const listRef = useRef<FlashListRef<Food>>(null);
-  const gridDrawn = drawn === 'all';
+  const gridDrawn = drawn === 'firstRows' || drawn === 'all';
   useEffect(() => keepFocusBelowHeader(listRef.current, headerHeight), [headerHeight, gridDrawn]);
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -headerShift.get() }],
@@ -166,7 +172,9 @@ export function FoodsScreen() {
           onLayout={(event) => {
             const { height } = event.nativeEvent.layout;
             setHeaderHeight(height);
-            if (height > 0) startTransition(() => setDrawn('all'));
+            if (height > 0) {
+              startTransition(() => setDrawn((step) => (step === 'all' ? step : 'firstRows')));
+            }
           }}
           onFocus={(event) => {
             headerShift.set(0);
@@ -190,7 +198,7 @@ export function FoodsScreen() {
           <WhileOnScreen>
             <VirtualList
               ref={listRef}
-              data={shownFoods}
+              data={drawn === 'all' ? shownFoods : shownFoods.slice(0, FIRST_ROWS * columns)}
               renderItem={renderItem}
               keyExtractor={(item) => String(item.id)}
               key={columns}
@@ -207,7 +215,7 @@ export function FoodsScreen() {
                 loadFailed ? <LoadFailedState onRetry={retry} style={styles.loadFailed} /> : null
               }
               ListFooterComponent={
-                isGuest ? (
+                isGuest && drawn === 'all' ? (
                   <ThemedText type="caption" style={styles.guestFooter}>
                     {t('food.guestModeMessage')}
                   </ThemedText>
