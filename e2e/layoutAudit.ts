@@ -105,6 +105,12 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
       .filter((element) => {
         const box = element.getBoundingClientRect();
         if ((box.left < -1 || box.right > width + 1) && !inSidewaysScroller(element)) return true;
+        // A control's label wider than the control itself, which clips it or lets it run out.
+        const control = element.closest('[role="button"], [role="link"], button, a[href]');
+        if (control && control !== element) {
+          const frame = control.getBoundingClientRect();
+          if (box.left < frame.left - 1 || box.right > frame.right + 1) return true;
+        }
         if (element.tagName === 'SPAN') return false;
         const style = getComputedStyle(element);
         const cutOnPurpose = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
 import { Colors } from './Colors';
@@ -26,7 +26,36 @@ describe('Button', () => {
       fontSize: 16,
       fontWeight: '600',
       textAlign: 'center',
+      flexShrink: 1,
       color: '#FFFFFF',
+    });
+  });
+
+  describe('a label too wide for its button', () => {
+    const usual = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window: usual, screen: usual }));
+
+    function laidOut(title: string, fontScale: number, width: number) {
+      Dimensions.set({ window: { ...usual, fontScale }, screen: { ...usual, fontScale } });
+      render(<Button title={title} testID="b" />);
+      act(() => {
+        fireEvent(screen.getByTestId('b'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } },
+        });
+      });
+      return labelStyle(title).fontSize;
+    }
+
+    it.each([
+      // One long word at twice the text size in a 312 wide button (48 of padding): smaller.
+      ['Зарегистрироваться', 2, 312, 10],
+      // Words that fit once wrapped keep their size: only the longest word counts.
+      ['Bestätigungscode senden', 1, 312, 16],
+      ['Go', 2, 312, 16],
+      // The usual text size in a wide button.
+      ['Зарегистрироваться', 1, 312, 16],
+    ])('%s at font scale %s in %s points: size %s', (title, fontScale, width, size) => {
+      expect(laidOut(title, fontScale, width)).toBe(size);
     });
   });
 

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -11,6 +13,7 @@ import {
 
 import { Colors } from './Colors';
 import { useDisabledPress } from './disabledPress';
+import { longestWordStyle, useFontScale } from './largeText';
 import { reachAround, sideLength, touchReach } from './TouchTarget';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
@@ -51,10 +54,16 @@ export function Button({
   ]);
   const { box, fill } = withReach(area);
   const disabledPress = useDisabledPress(disabled);
+  const label: TextStyle = StyleSheet.flatten([styles.label, labelStyles[variant], textStyle]);
+  const labelFit = useLabelFit(title, label.fontSize ?? styles.label.fontSize, box);
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
+      onLayout={(event) => {
+        labelFit.onLayout(event);
+        rest.onLayout?.(event);
+      }}
       {...disabledPress}
       style={({ pressed }) => [
         box,
@@ -64,9 +73,28 @@ export function Button({
       ]}
     >
       {fill && <View style={fill} testID={rest.testID && `${rest.testID}-fill`} />}
-      <Text style={[styles.label, labelStyles[variant], textStyle]}>{title}</Text>
+      <Text style={[label, labelFit.style]}>{title}</Text>
     </Pressable>
   );
+}
+
+/**
+ * Large text or a large zoom can make a label wider than its button: its words wrap, and a word
+ * wider than the button's inside on its own ("Зарегистрироваться") takes a smaller type step
+ * instead of running out of the button, which would clip it.
+ */
+function useLabelFit(title: string, fontSize: number, box: ViewStyle) {
+  const fontScale = useFontScale();
+  const [width, setWidth] = useState<number | null>(null);
+  const padding =
+    sideLength(box.paddingLeft, box.paddingHorizontal, box.padding) +
+    sideLength(box.paddingRight, box.paddingHorizontal, box.padding);
+  const style =
+    width === null ? undefined : longestWordStyle(title, fontSize, fontScale, width - padding);
+  return {
+    style,
+    onLayout: (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+  };
 }
 
 /**
@@ -112,7 +140,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A label too long for its button wraps centred, as a short one sits.
-  label: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  // Shrinks with the button, so that a long label wraps inside it.
+  label: { fontSize: 16, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   disabled: { opacity: 0.5 },
 });
 

@@ -5,7 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { useStore } from '@/core/store';
-import { KitColors, TextInput, type TextInputProps, ThemedText } from '@/ui';
+import {
+  KitColors,
+  sizeForLongestWord,
+  TextInput,
+  type TextInputProps,
+  ThemedText,
+  useFontScale,
+} from '@/ui';
 
 import { AgeRangeChips, FieldLabel } from './Choices';
 import { chooseBabyPhoto } from './chooseBabyPhoto';
@@ -16,6 +23,9 @@ const PHOTO_SIZE = 100;
 const SMALLEST_PHOTO = 56;
 /** Below this the circle holds the chick alone: "Add photo" stays its name for a screen reader. */
 const PHOTO_WITH_CAPTION = 84;
+/** The caption's type size ("smallCaption") and the room its line leaves at the circle's sides. */
+const CAPTION_SIZE = 12;
+const CAPTION_INSET = 16;
 
 /** The photo's diameter in the room a page leaves it (null: no page measured it, full size). */
 export function photoSize(room: number | null): number {
@@ -82,6 +92,13 @@ function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
   const { room, onGivingWayLayout } = usePageRoom();
   const size = photoSize(room);
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  const fontScale = useFontScale();
+  const caption = t('onboarding.babyProfile.addPhoto');
+  // The caption is left out where a word of it would not fit the circle (large text), as on a
+  // small circle: the button keeps its name for screen readers.
+  const captionFits =
+    size >= PHOTO_WITH_CAPTION &&
+    sizeForLongestWord(caption, CAPTION_SIZE, fontScale, size - CAPTION_INSET) === undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -102,9 +119,9 @@ function BabyPhotoButton({ uri, onPress }: BabyPhotoButtonProps) {
       ) : (
         <View style={[styles.photoEmpty, { borderRadius: size / 2 }]}>
           <ThemedText style={styles.chick}>🐣</ThemedText>
-          {size >= PHOTO_WITH_CAPTION ? (
+          {captionFits ? (
             <ThemedText type="smallCaption" style={styles.addPhoto}>
-              {t('onboarding.babyProfile.addPhoto')}
+              {caption}
             </ThemedText>
           ) : null}
         </View>
