@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
@@ -31,31 +31,26 @@ describe('Button', () => {
     });
   });
 
-  describe('a label too wide for its button', () => {
+  describe('a label too wide for a button as wide as the screen', () => {
     const usual = Dimensions.get('window');
     afterEach(() => Dimensions.set({ window: usual, screen: usual }));
 
-    function laidOut(title: string, fontScale: number, width: number) {
-      Dimensions.set({ window: { ...usual, fontScale }, screen: { ...usual, fontScale } });
-      render(<Button title={title} testID="b" />);
-      act(() => {
-        fireEvent(screen.getByTestId('b'), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } },
-        });
-      });
-      return labelStyle(title).fontSize;
-    }
-
     it.each([
-      // One long word at twice the text size in a 312 wide button (48 of padding): smaller.
-      ['Зарегистрироваться', 2, 312, 10],
+      // A 360 wide screen with 48 of margins and the large button's 64 of padding leaves 248.
+      ['Зарегистрироваться', 2, 48, 9],
       // Words that fit once wrapped keep their size: only the longest word counts.
-      ['Bestätigungscode senden', 1, 312, 16],
-      ['Go', 2, 312, 16],
-      // The usual text size in a wide button.
-      ['Зарегистрироваться', 1, 312, 16],
-    ])('%s at font scale %s in %s points: size %s', (title, fontScale, width, size) => {
-      expect(laidOut(title, fontScale, width)).toBe(size);
+      ['Bestätigungscode senden', 1, 48, 16],
+      ['Go', 2, 48, 16],
+      ['Зарегистрироваться', 1, 48, 16],
+      // Without the screen's room the label is left as it is.
+      ['Зарегистрироваться', 2, undefined, 16],
+    ])('%s at font scale %s, margins %s: size %s', (title, fontScale, screenInset, size) => {
+      Dimensions.set({
+        window: { ...usual, width: 360, fontScale },
+        screen: { ...usual, width: 360, fontScale },
+      });
+      render(<Button title={title} size="large" screenInset={screenInset} />);
+      expect(labelStyle(title).fontSize).toBe(size);
     });
   });
 

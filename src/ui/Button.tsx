@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import {
-  type LayoutChangeEvent,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -13,7 +11,7 @@ import {
 
 import { Colors } from './Colors';
 import { useDisabledPress } from './disabledPress';
-import { longestWordStyle, useFontScale } from './largeText';
+import { useLongestWordFit } from './largeText';
 import { reachAround, sideLength, touchReach } from './TouchTarget';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
@@ -32,7 +30,14 @@ export type LabelledButtonProps<Variant extends string> = Omit<
   textStyle?: StyleProp<TextStyle>;
 };
 
-export type ButtonProps = LabelledButtonProps<ButtonVariant>;
+export type ButtonProps = LabelledButtonProps<ButtonVariant> & {
+  /**
+   * For a button as wide as the screen's column: the room the screen leaves on both sides of it,
+   * in points. A word of the label wider than the button's inside then takes a smaller type
+   * step instead of running out of the button ("Зарегистрироваться" at large text).
+   */
+  screenInset?: number;
+};
 
 /** How far a pressed area dims; shared with TextButton. */
 export const PRESSED_OPACITY = 0.7;
@@ -44,6 +49,7 @@ export function Button({
   disabled = false,
   style,
   textStyle,
+  screenInset,
   ...rest
 }: ButtonProps) {
   const area: ViewStyle = StyleSheet.flatten([
@@ -55,15 +61,18 @@ export function Button({
   const { box, fill } = withReach(area);
   const disabledPress = useDisabledPress(disabled);
   const label: TextStyle = StyleSheet.flatten([styles.label, labelStyles[variant], textStyle]);
-  const labelFit = useLabelFit(title, label.fontSize ?? styles.label.fontSize, box);
+  const padding =
+    sideLength(box.paddingLeft, box.paddingHorizontal, box.padding) +
+    sideLength(box.paddingRight, box.paddingHorizontal, box.padding);
+  const labelFit = useLongestWordFit(
+    title,
+    label.fontSize ?? styles.label.fontSize,
+    (screenInset ?? 0) + padding,
+  );
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
-      onLayout={(event) => {
-        labelFit.onLayout(event);
-        rest.onLayout?.(event);
-      }}
       {...disabledPress}
       style={({ pressed }) => [
         box,
@@ -73,28 +82,9 @@ export function Button({
       ]}
     >
       {fill && <View style={fill} testID={rest.testID && `${rest.testID}-fill`} />}
-      <Text style={[label, labelFit.style]}>{title}</Text>
+      <Text style={[label, screenInset !== undefined && labelFit]}>{title}</Text>
     </Pressable>
   );
-}
-
-/**
- * Large text or a large zoom can make a label wider than its button: its words wrap, and a word
- * wider than the button's inside on its own ("Зарегистрироваться") takes a smaller type step
- * instead of running out of the button, which would clip it.
- */
-function useLabelFit(title: string, fontSize: number, box: ViewStyle) {
-  const fontScale = useFontScale();
-  const [width, setWidth] = useState<number | null>(null);
-  const padding =
-    sideLength(box.paddingLeft, box.paddingHorizontal, box.padding) +
-    sideLength(box.paddingRight, box.paddingHorizontal, box.padding);
-  const style =
-    width === null ? undefined : longestWordStyle(title, fontSize, fontScale, width - padding);
-  return {
-    style,
-    onLayout: (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
-  };
 }
 
 /**
@@ -139,8 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A label too long for its button wraps centred, as a short one sits.
-  // Shrinks with the button, so that a long label wraps inside it.
+  // A label too long for its button wraps centred inside it, as a short one sits.
   label: { fontSize: 16, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   disabled: { opacity: 0.5 },
 });

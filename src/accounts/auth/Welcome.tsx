@@ -53,6 +53,7 @@ export function Welcome() {
         <Button
           title={t('welcome.signUpButton')}
           size="large"
+          screenInset={SCREEN_INSET}
           onPress={() => {
             trackEvent('Welcome Sign Up Pressed');
             router.push(ONBOARDING_PATHS.nutritiousMeals);

@@ -106,6 +106,7 @@ function EmailStep({ recovery, errorText }: StepProps) {
       <Button
         title={state.busy ? t('forgotPassword.sendCode') : t('forgotPassword.sendCodeButton')}
         size="large"
+        screenInset={SCREEN_INSET}
         disabled={!canSendCode(state)}
         onPress={recovery.sendCode}
         testID="forgot-password-send"
@@ -138,6 +139,7 @@ function CodeStep({ recovery, errorText }: StepProps) {
       <Button
         title={state.busy ? t('forgotPassword.verifyCode') : t('forgotPassword.verifyCodeButton')}
         size="large"
+        screenInset={SCREEN_INSET}
         disabled={!canCheckCode(state)}
         onPress={recovery.checkCode}
         testID="forgot-password-verify"
@@ -220,6 +222,7 @@ function PasswordStep({ recovery, errorText }: StepProps) {
             : t('forgotPassword.changePasswordButton')
         }
         size="large"
+        screenInset={SCREEN_INSET}
         disabled={!canChangePassword(state)}
         onPress={recovery.changePassword}
         testID="forgot-password-change"
@@ -228,10 +231,13 @@ function PasswordStep({ recovery, errorText }: StepProps) {
   );
 }
 
+/** The screen's padding on both sides. */
+const SCREEN_INSET = 48;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.light.background },
   page: { flex: 1 },
-  content: { padding: 24, paddingTop: 64, flexGrow: 1 },
+  content: { padding: SCREEN_INSET / 2, paddingTop: 64, flexGrow: 1 },
   back: { position: 'absolute', top: 8, left: 8, zIndex: 1 },
   backArrow: { padding: 8 },
   header: { alignItems: 'center', marginBottom: 32, gap: 8 },

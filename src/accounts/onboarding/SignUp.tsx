@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { trackAfEvent } from '@/core/analytics';
 import { showAlert } from '@/core/platform/alert';
@@ -10,6 +10,7 @@ import { useStore } from '@/core/store';
 import { Button, Colors, TextButton, ThemedText } from '@/ui';
 
 import { OnboardingPage, OnboardingTitle, pageStyles } from './OnboardingPage';
+import { pageSpacing } from './pageRoom';
 import { HOME_PATH, LOGIN_PATH } from '@/accounts/paths';
 import { useViewedEvent } from './useViewedEvent';
 import { CredentialFields } from '@/accounts/auth/CredentialFields';
@@ -32,6 +33,7 @@ export function SignUp() {
   const [errors, setErrors] = useState<CredentialErrors>({});
   // Guards against a second press that lands before the disabled button is drawn.
   const running = useRef(false);
+  const pageSide = pageSpacing(useWindowDimensions().height).side;
   useViewedEvent('Signup Screen Viewed');
 
   const submit = async () => {
@@ -78,6 +80,7 @@ export function SignUp() {
         title={busy ? t('signup.signingUp') : t('signup.signUpButton')}
         size="large"
         style={pageStyles.fullWidth}
+        screenInset={2 * pageSide}
         disabled={busy || !email || !password}
         onPress={submit}
         testID="signup-submit-button"
